@@ -1,0 +1,1 @@
+// Per-test cleanup shared by every suite.

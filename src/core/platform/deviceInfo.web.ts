@@ -1,0 +1,27 @@
+import { Platform } from 'react-native';
+import { webWindow } from './webGlobals';
+
+const DEVICE_ID_KEY = 'brimoza_web_device_id';
+const VERSION_NAME = '1.0.0';
+const BUILD_NUMBER = '1';
+
+/** The browser has no device id: make one once and keep it in the browser's storage. */
+function webDeviceId(): string {
+  const stored = webWindow.localStorage.getItem(DEVICE_ID_KEY);
+  if (stored) {
+    return stored;
+  }
+  const made = webWindow.crypto.randomUUID();
+  webWindow.localStorage.setItem(DEVICE_ID_KEY, made);
+  return made;
+}
+
+export const deviceInfo = {
+  uniqueId: webDeviceId,
+  readableVersion: (): string => `${VERSION_NAME}.${BUILD_NUMBER}`,
+  versionName: (): string => VERSION_NAME,
+  buildNumber: (): string => BUILD_NUMBER,
+  applicationId: (): string => 'com.brimoza.web',
+  osName: (): string => Platform.OS,
+  osVersion: (): string => String(Platform.Version ?? ''),
+};

@@ -1,0 +1,15 @@
+/** The few browser globals that the web stand-ins use (the app's TypeScript has no DOM library). */
+export interface WebStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export interface WebWindow {
+  localStorage: WebStorage;
+  crypto: { randomUUID(): string };
+  open(url: string, target?: string, features?: string): unknown;
+  location: { origin: string; href: string };
+}
+
+export const webWindow = globalThis as unknown as WebWindow;

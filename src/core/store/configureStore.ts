@@ -1,0 +1,34 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+import { errorMiddleware } from '../../state/sessions/errorMiddleware';
+import { cartSyncMiddleware } from '../../state/carts/cartSyncMiddleware';
+import { rootReducer, type AppState } from '../../state/rootReducer';
+import type { AppDispatch } from '../api/types';
+import { serverClient } from '../api/serverClient';
+import { BRAND } from '../config/buildConfig';
+import { deviceStorage } from '../platform/deviceStorage';
+
+/** The slices kept in device storage, as one record under the edition's code. */
+export const PERSISTED_SLICES = ['categories', 'delivery_slots', 'supermarkets', 'users'] as const;
+
+const persistConfig: PersistConfig<AppState> = {
+  key: BRAND,
+  storage: deviceStorage.engine,
+  whitelist: [...PERSISTED_SLICES],
+  // No time limit: a slow first read must not drop the stored slices (and Jest would wait on it).
+  timeout: 0,
+};
+
+export type RootState = AppState & { _persist: { version: number; rehydrated: boolean } };
+
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch; persistor: Persistor };
+
+export function configureStore(): AppStore {
+  const store = createStore(
+    persistReducer(persistConfig, rootReducer as never),
+    applyMiddleware(thunk, serverClient, cartSyncMiddleware, errorMiddleware),
+  ) as unknown as AppStore;
+  store.persistor = persistStore(store as never);
+  return store;
+}
