@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from './configureStore';
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+const settle = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 describe('configureStore', () => {
   beforeEach(() => AsyncStorage.clear());

@@ -1,0 +1,19 @@
+/** Route names that the kit opens and that list screens pass as the scene names of their cart edits. */
+export const AuthenticatedStack = 'AuthenticatedStack';
+export const IndexScreen = 'IndexScreen';
+export const CartScreen = 'CartScreen';
+export const SearchScreen = 'SearchScreen';
+export const SearchResultsScreen = 'SearchResultsScreen';
+export const BrandProductsScreen = 'BrandProductsScreen';
+export const CategoryProductsScreen = 'CategoryProductsScreen';
+export const CategoriesScreen = 'CategoriesScreen';
+export const ProductScreen = 'ProductScreen';
+export const DealsScreen = 'DealsScreen';
+export const FilterScreen = 'FilterScreen';
+export const WithoutNetworkConnectionWrapperScreen = 'WithoutNetworkConnectionWrapperScreen';
+export const DesignScreen = 'DesignScreen';
+export const SigninScreen = 'SigninScreen';
+export const SignupScreen = 'SignupScreen';
+export const WalkthroughScreen = 'WalkthroughScreen';
+export const SignupMeSupermarketScreen = 'SignupMeSupermarketScreen';
+export const RightDrawerScreen = 'RightDrawerScreen';
