@@ -46,7 +46,8 @@ const slices = {
   users: usersReducer,
 };
 
-const listingSlices = new Set<string>(['searchs', 'me_products', 'deals', 'categories', 'brands']);
+/** The slices whose reducer receives the action with the pre-action `cart`. */
+export const LISTING_SLICES = ['searchs', 'me_products', 'deals', 'categories', 'brands'];
 
 type Slices = typeof slices;
 type SliceStates = { [K in keyof Slices]: ReturnType<Slices[K]> };
@@ -56,19 +57,25 @@ export type AppState = SliceStates & { versions?: ReturnType<typeof versionsRedu
 
 type AnyReducer = (state: any, action: AppAction) => any;
 
-const reducers: Array<[string, AnyReducer]> = Object.entries(slices);
-if (isBrand(BRAND_BRIMOZA)) {
-  reducers.push(['versions', versionsReducer]);
+/**
+ * Combines slice reducers so that every action gives a new root record, unchanged slices keep
+ * their identity, and the listing slices see the cart as it was before the action.
+ */
+export function combineSlices(reducers: Record<string, AnyReducer>, listingSlices: string[]) {
+  const entries = Object.entries(reducers);
+  const listing = new Set(listingSlices);
+  return (previous: Record<string, any> | undefined, action: AppAction): Record<string, any> => {
+    const prev = previous ?? {};
+    const listingAction = { ...action, cart: prev.carts?.cart ?? null };
+    const next: Record<string, any> = {};
+    for (const [name, reducer] of entries) {
+      next[name] = reducer(prev[name], listing.has(name) ? listingAction : action);
+    }
+    return next;
+  };
 }
 
-/** A new root record for every action; slices that did not change keep their identity. */
-export function rootReducer(previous: Partial<AppState> | undefined, action: AppAction): AppState {
-  const prev: Record<string, unknown> = previous ?? {};
-  const carts = prev.carts as { cart?: unknown } | undefined;
-  const listingAction = { ...action, cart: carts?.cart ?? null };
-  const next: Record<string, unknown> = {};
-  for (const [name, reducer] of reducers) {
-    next[name] = reducer(prev[name], listingSlices.has(name) ? listingAction : action);
-  }
-  return next as AppState;
-}
+export const rootReducer = combineSlices(
+  isBrand(BRAND_BRIMOZA) ? { ...slices, versions: versionsReducer } : slices,
+  LISTING_SLICES,
+) as (previous: Partial<AppState> | undefined, action: AppAction) => AppState;

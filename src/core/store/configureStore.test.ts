@@ -1,21 +1,54 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from './configureStore';
+import { rootReducer } from '../../state/rootReducer';
+import { configureStore, PERSISTED_SLICES } from './configureStore';
 
-const settle = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+const restored = (store: ReturnType<typeof configureStore>) =>
+  new Promise<void>(resolve => {
+    const check = () => store.getState()._persist.rehydrated && (unsubscribe(), resolve());
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
 
-describe('configureStore', () => {
+/** The record as the persistence writes it: each slice as JSON text. */
+const storedRecord = (slices: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+describe('persistence of the stored slices', () => {
+  const initial = rootReducer(undefined, { type: 'INIT' });
+
   beforeEach(() => AsyncStorage.clear());
 
-  it('starts unrestored and restores stored slices whole', async () => {
-    await AsyncStorage.setItem(
-      'persist:brimoza',
-      JSON.stringify({ users: JSON.stringify({ created_at: 5, expired_at: 3600 }), _persist: '{"version":-1,"rehydrated":true}' }),
-    );
+  it('starts from the initial states, unrestored, and without a record restores nothing', async () => {
     const store = configureStore();
-    expect(store.getState()._persist.rehydrated).toBe(false);
-    await settle();
-    await settle();
-    expect(store.getState()._persist.rehydrated).toBe(true);
-    expect(store.getState().users).toEqual({ created_at: 5, expired_at: 3600 });
+    const { _persist, ...slices } = store.getState();
+    expect(_persist.rehydrated).toBe(false);
+    expect(slices).toEqual(initial);
+    await restored(store);
+    for (const name of PERSISTED_SLICES) {
+      expect(store.getState()[name]).toEqual(initial[name]);
+    }
+  });
+
+  it('replaces each stored slice whole, times and error included, under the edition key', async () => {
+    const users = { created_at: 1_700_000_000, expired_at: 3600, error: { status: 500, message: 'x' } };
+    const supermarkets = { only: 'stored' };
+    await AsyncStorage.setItem('persist:brimoza', storedRecord({ users, supermarkets }));
+    const store = configureStore();
+    await restored(store);
+    expect(store.getState().users).toEqual(users);
+    expect(store.getState().supermarkets).toEqual(supermarkets);
+    expect(store.getState().categories).toEqual(initial.categories);
+  });
+
+  it('writes the four slices, and only those, as one record', async () => {
+    const store = configureStore();
+    await restored(store);
+    store.dispatch({ type: 'ANY' });
+    await store.persistor.flush();
+    const record = JSON.parse((await AsyncStorage.getItem('persist:brimoza')) ?? '{}');
+    expect(Object.keys(record).sort()).toEqual([...PERSISTED_SLICES, '_persist'].sort());
   });
 });
