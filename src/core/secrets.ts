@@ -22,7 +22,7 @@ export function withoutSecrets<T>(value: T): T {
   return value;
 }
 
-const SECRET_QUERY = /([?&](?:access_token|refresh_token|client_secret|password)=)[^&#\s]*/g;
+const SECRET_QUERY = /((?:^|[?&\s])(?:access_token|refresh_token|client_secret|password)=)[^&#\s]*/g;
 
 /** A URL (or any text holding one) with the values of secret query parameters masked. */
 export function maskSecretsInUrl(text: string): string {
