@@ -1,8 +1,11 @@
-import type { AppAction } from '../../core/api/types';
+import type { ApiFailure, AppAction } from '../../core/api/types';
 
-export const initialState = {};
+export interface LegalState {
+  text: string | null;
+  error: ApiFailure | null;
+}
 
-export type LegalState = typeof initialState;
+export const initialState: LegalState = { text: null, error: null };
 
 export function legalReducer(state: LegalState = initialState, _action: AppAction): LegalState {
   return state;

@@ -1,9 +1,25 @@
-import type { AppAction } from '../../core/api/types';
+import type { ApiFailure, AppAction } from '../../core/api/types';
+import { RESET_PRODUCT } from './types';
 
-export const initialState = {};
+export type ProductDetail = Record<string, any>;
 
-export type ProductsState = typeof initialState;
+export interface ProductsState {
+  isLoading: boolean;
+  product: ProductDetail;
+  error: ApiFailure | null;
+}
 
-export function productsReducer(state: ProductsState = initialState, _action: AppAction): ProductsState {
-  return state;
+export const initialState: ProductsState = {
+  isLoading: false,
+  product: { qty: 0, total_price: 0, full_price: 0, uuid: null },
+  error: null,
+};
+
+export function productsReducer(state: ProductsState = initialState, action: AppAction): ProductsState {
+  switch (action.type) {
+    case RESET_PRODUCT:
+      return initialState;
+    default:
+      return state;
+  }
 }

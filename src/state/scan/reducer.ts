@@ -1,9 +1,20 @@
-import type { AppAction } from '../../core/api/types';
+import type { ApiFailure, AppAction } from '../../core/api/types';
+import { RESET_SCAN } from './types';
 
-export const initialState = {};
+export interface ScanState {
+  isLoading: boolean;
+  product: Record<string, any>;
+  suggestions: Array<Record<string, any>>;
+  error: ApiFailure | null;
+}
 
-export type ScanState = typeof initialState;
+export const initialState: ScanState = { isLoading: false, product: {}, suggestions: [], error: null };
 
-export function scanReducer(state: ScanState = initialState, _action: AppAction): ScanState {
-  return state;
+export function scanReducer(state: ScanState = initialState, action: AppAction): ScanState {
+  switch (action.type) {
+    case RESET_SCAN:
+      return initialState;
+    default:
+      return state;
+  }
 }

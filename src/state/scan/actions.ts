@@ -1,0 +1,4 @@
+import type { AppAction } from '../../core/api/types';
+import { RESET_SCAN } from './types';
+
+export const resetScan = (): AppAction => ({ type: RESET_SCAN });
