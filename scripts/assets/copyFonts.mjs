@@ -35,9 +35,10 @@ for (const [pkg, file, target] of [...FACES, ...LICENCES]) {
   fs.copyFileSync(path.join(ROOT, 'node_modules', pkg, file), path.join(FONTS_DIR, target));
 }
 
-// Android picks a face by its file name under assets/fonts.
+// Android picks a face by its file name under assets/fonts; the legal page's web view
+// reads the .otf from there too.
 for (const name of fs.readdirSync(FONTS_DIR)) {
-  if (name.endsWith('.ttf')) {
+  if (/\.(ttf|otf)$/.test(name)) {
     fs.copyFileSync(path.join(FONTS_DIR, name), path.join(ANDROID_FONTS_DIR, name));
   }
 }
