@@ -1,9 +1,21 @@
-import type { AppAction } from '../../core/api/types';
+import type { ApiFailure, AppAction } from '../../core/api/types';
+import * as types from './types';
 
-export const initialState = {};
+export interface FeedbackState {
+  error: ApiFailure | null;
+}
 
-export type FeedbackState = typeof initialState;
+export const initialState: FeedbackState = { error: null };
 
-export function feedbackReducer(state: FeedbackState = initialState, _action: AppAction): FeedbackState {
-  return state;
+export function feedbackReducer(state: FeedbackState = initialState, action: AppAction): FeedbackState {
+  switch (action.type) {
+    case types.CREATE_FEEDBACK_SUCCESS:
+      return { error: null };
+    case types.CREATE_FEEDBACK_FAILURE:
+      return { error: action.error ?? null };
+    case types.RESET_FEEDBACK:
+      return initialState;
+    default:
+      return state;
+  }
 }

@@ -1,9 +1,89 @@
-import type { AppAction } from '../../core/api/types';
+import type { ApiFailure, AppAction } from '../../core/api/types';
+import type { Supermarket } from '../../core/edition';
+import { answerList, answerRecord } from '../supermarkets/answerRecord';
+import * as types from './types';
 
-export const initialState = {};
+export interface MeSupermarketState {
+  /** A zip-code list or an express request is under way. */
+  isLoading: boolean;
+  /** The server's text sent with the zip-code list. */
+  message: string | null;
+  /** The chains that serve the last zip code asked for. */
+  supermarkets: Supermarket[];
+  user_supermarket: string | null;
+  user_zipcode: string | null;
+  user_warehouse: string | null;
+  user_delivery_express_available: boolean | number;
+  user_warehouse_express: unknown;
+  error: ApiFailure | null;
+}
 
-export type MeSupermarketState = typeof initialState;
+export const initialState: MeSupermarketState = {
+  isLoading: false,
+  message: null,
+  supermarkets: [],
+  user_supermarket: null,
+  user_zipcode: null,
+  user_warehouse: null,
+  user_delivery_express_available: false,
+  user_warehouse_express: null,
+  error: null,
+};
 
-export function meSupermarketReducer(state: MeSupermarketState = initialState, _action: AppAction): MeSupermarketState {
-  return state;
+export function meSupermarketReducer(
+  state: MeSupermarketState = initialState,
+  action: AppAction,
+): MeSupermarketState {
+  switch (action.type) {
+    case types.FETCH_ME_SUPERMARKETS_REQUEST:
+    case types.GET_DELIVERY_EXPRESS_ME_SUPERMARKET_REQUEST:
+      return { ...state, isLoading: true };
+    case types.FETCH_ME_SUPERMARKETS_SUCCESS: {
+      const answer = answerRecord(action.payload);
+      return {
+        ...state,
+        isLoading: false,
+        message: (answer.message as string | undefined) ?? null,
+        supermarkets: answerList<Supermarket>(answer, 'supermarkets'),
+        error: null,
+      };
+    }
+    case types.FETCH_ME_SUPERMARKETS_FAILURE:
+      return { ...state, isLoading: false, supermarkets: [], error: action.error ?? null };
+    case types.UPDATE_ME_SUPERMARKET_SUCCESS: {
+      const answer = answerRecord(action.payload);
+      return {
+        ...state,
+        user_supermarket: (answer.supermarket as string | undefined) ?? null,
+        user_zipcode: (answer.zipcode as string | undefined) ?? null,
+        error: null,
+      };
+    }
+    case types.UPDATE_ME_SUPERMARKET_FAILURE:
+      return { ...state, error: action.error ?? null };
+    case types.EMPTY_ME_SUPERMARKETS:
+      return { ...state, message: null, supermarkets: [], error: null };
+    case types.RESET_ME_SUPERMARKETS:
+      return initialState;
+    case types.GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS: {
+      const answer = answerRecord(action.payload);
+      return {
+        ...state,
+        isLoading: false,
+        user_delivery_express_available: (answer.available as boolean | number | undefined) ?? false,
+        user_warehouse_express: answer.warehouse_id ?? null,
+        error: null,
+      };
+    }
+    case types.GET_DELIVERY_EXPRESS_ME_SUPERMARKET_FAILURE:
+      return {
+        ...state,
+        isLoading: false,
+        user_delivery_express_available: false,
+        user_warehouse_express: null,
+        error: action.error ?? null,
+      };
+    default:
+      return state;
+  }
 }
