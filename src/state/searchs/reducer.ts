@@ -1,9 +1,114 @@
 import type { AppAction } from '../../core/api/types';
+import {
+  FILTERED_LIST_INITIAL,
+  failList,
+  isStaleAnswer,
+  remergeRows,
+  resetList,
+  storeFilteredListing,
+} from '../listings/listReducer';
+import type { FilteredListState } from '../listings/records';
+import {
+  FETCH_PRODUCTS_SEARCH,
+  RESET_EXCEPT_LATEST_SEARCHS,
+  RESET_EXCEPT_LATEST_SEARCHS_AND_SUGGESTS,
+  RESET_SEARCHS,
+  RESET_SUGGESTS,
+  SEARCH_FAILURE,
+  SEARCH_REQUEST,
+  SEARCH_SUCCESS,
+  SEARCH_SUGGESTS_FAILURE,
+  SEARCH_SUGGESTS_REQUEST,
+  SEARCH_SUGGESTS_SUCCESS,
+} from './types';
 
-export const initialState = {};
+export const MAX_LATEST_SEARCHES = 5;
 
-export type SearchsState = typeof initialState;
+export interface FixedSuggest {
+  type: 'categories' | 'scan';
+  text: string;
+}
 
-export function searchsReducer(state: SearchsState = initialState, _action: AppAction): SearchsState {
-  return state;
+export interface LatestSearch {
+  type: 'latest_searches';
+  q: string;
+}
+
+/** A fixed entry, a recent search, or a completion text of the server. */
+export type Suggest = FixedSuggest | LatestSearch | string;
+
+export const FIXED_SUGGESTS: readonly FixedSuggest[] = [
+  { type: 'categories', text: 'Buscar por categorías' },
+  { type: 'scan', text: 'Buscar por código de barras' },
+];
+
+export interface SearchsState extends FilteredListState {
+  q: string | null;
+  suggests: readonly Suggest[];
+  isEmptyFetch: boolean;
+  title: string | null;
+  latest_searches: LatestSearch[];
+}
+
+export const initialState: SearchsState = {
+  ...FILTERED_LIST_INITIAL,
+  q: null,
+  suggests: FIXED_SUGGESTS,
+  isEmptyFetch: false,
+  title: null,
+  latest_searches: [],
+};
+
+/** The query in front of the recent searches unless it is there already (exact text). */
+function withLatestSearch(latest: LatestSearch[], query: string): LatestSearch[] {
+  const known = latest.some(entry => entry.q === query);
+  const entries: LatestSearch[] = known ? latest : [{ type: 'latest_searches', q: query }, ...latest];
+  return entries.slice(0, MAX_LATEST_SEARCHES);
+}
+
+function storeSearch(state: SearchsState, action: AppAction): SearchsState {
+  const query = String(action.others?.query ?? '');
+  const listed = storeFilteredListing(state, action, true);
+  return {
+    ...listed,
+    q: query,
+    isEmptyFetch: listed.products.length === 0,
+    title: action.payload.products.title ?? null,
+    latest_searches: withLatestSearch(state.latest_searches, query),
+  };
+}
+
+function readSuggests(payload: unknown): string[] {
+  if (!Array.isArray(payload)) {
+    throw new Error('Unexpected suggestion answer');
+  }
+  return payload;
+}
+
+export function searchsReducer(state: SearchsState = initialState, action: AppAction): SearchsState {
+  switch (action.type) {
+    case SEARCH_REQUEST:
+    case SEARCH_SUGGESTS_REQUEST:
+      return { ...state, isLoading: true };
+    case SEARCH_SUCCESS:
+      return isStaleAnswer(state, action) ? state : storeSearch(state, action);
+    case SEARCH_FAILURE:
+      return isStaleAnswer(state, action) ? state : failList(initialState, state, action);
+    case FETCH_PRODUCTS_SEARCH:
+      return remergeRows(state, action);
+    case SEARCH_SUGGESTS_SUCCESS:
+      return { ...state, isLoading: false, q: action.others?.q ?? null, suggests: readSuggests(action.payload), error: null };
+    case SEARCH_SUGGESTS_FAILURE:
+      return { ...state, isLoading: false, suggests: [], error: action.error ?? null };
+    case RESET_EXCEPT_LATEST_SEARCHS_AND_SUGGESTS:
+      return resetList(initialState, state, { latest_searches: state.latest_searches, suggests: state.suggests });
+    case RESET_EXCEPT_LATEST_SEARCHS:
+      return resetList(initialState, state, { latest_searches: state.latest_searches });
+    case RESET_SEARCHS:
+      return resetList(initialState, state);
+    case RESET_SUGGESTS:
+      return resetList(initialState, state, { suggests: [...FIXED_SUGGESTS, ...state.latest_searches] });
+    default:
+      return state;
+  }
 }

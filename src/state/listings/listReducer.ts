@@ -1,0 +1,109 @@
+import { CALL_API, type AppAction } from '../../core/api/types';
+import type { CartWithLines, FilteredListState, ListState, ProductListing, ProductRecord } from './records';
+import { serializeProducts } from './serializeProducts';
+
+export const LIST_INITIAL: ListState = {
+  isLoading: false,
+  products: [],
+  category: [],
+  total: 0,
+  error: null,
+  generation: 0,
+};
+
+export const FILTERED_LIST_INITIAL: FilteredListState = {
+  ...LIST_INITIAL,
+  pager: null,
+  sorting: [],
+  brands: [],
+  tags: [],
+  deals: 0,
+  url: null,
+};
+
+export class UnexpectedAnswerError extends Error {
+  constructor(what: string) {
+    super(`Unexpected list answer: ${what}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer's `products` object; throws (so the call becomes a FAILURE) when it cannot be stored. */
+export function readListing(payload: unknown, facetsRequired: boolean): ProductListing {
+  const listing = isRecord(payload) ? payload.products : undefined;
+  if (!isRecord(listing) || !Array.isArray(listing.items) || !listing.items.every(isRecord)) {
+    throw new UnexpectedAnswerError('no product items');
+  }
+  const { facets } = listing;
+  if (facetsRequired && !(Array.isArray(facets?.brand?.terms) && Array.isArray(facets?.tags?.terms))) {
+    throw new UnexpectedAnswerError('no brand and tag facets');
+  }
+  return listing as ProductListing;
+}
+
+/** The generation a list answer was asked for under: from a SUCCESS's `others`, or the failed call's. */
+function askedGeneration(action: AppAction): unknown {
+  return action.others?.generation ?? action.retry_action?.[CALL_API]?.others?.generation;
+}
+
+/** An answer to a request made before the list was last reset. */
+export function isStaleAnswer(state: ListState, action: AppAction): boolean {
+  const asked = askedGeneration(action);
+  return asked !== undefined && asked !== state.generation;
+}
+
+export function nextGeneration(state: ListState): number {
+  return (state.generation ?? 0) + 1;
+}
+
+/** The new rows of an answer: appended to the stored rows for a later page; the cart laid over all. */
+export function answerRows(
+  state: ListState,
+  items: ProductRecord[],
+  isPaging: boolean,
+  cart: CartWithLines | null | undefined,
+): ProductRecord[] {
+  return serializeProducts(cart, isPaging ? [...state.products, ...items] : items);
+}
+
+/** A page answer of a paged, filtered list stored over the slice. */
+export function storeFilteredListing<S extends FilteredListState>(
+  state: S,
+  action: AppAction,
+  facetsRequired: boolean,
+): S {
+  const listing = readListing(action.payload, facetsRequired);
+  return {
+    ...state,
+    isLoading: false,
+    products: answerRows(state, listing.items, action.others?.isPaging === true, action.cart),
+    pager: listing.pager ?? null,
+    sorting: listing.sorting ?? [],
+    category: listing.category ?? [],
+    brands: listing.facets?.brand?.terms ?? [],
+    tags: listing.facets?.tags?.terms ?? [],
+    deals: listing.deal_facet ?? 0,
+    total: listing.total ?? 0,
+    error: null,
+    url: action.others?.url ?? null,
+  };
+}
+
+/** The stored rows merged with the cart again (after a cart edit); nothing is asked for. */
+export function remergeRows<S extends ListState>(state: S, action: AppAction): S {
+  return { ...state, products: serializeProducts(action.cart, state.products) };
+}
+
+/** A slice back to its initial state for a new list; answers asked for earlier are dropped. */
+export function resetList<S extends ListState>(initial: S, state: S, changes: Partial<S> = {}): S {
+  return { ...initial, ...changes, generation: nextGeneration(state) };
+}
+
+/** A failed list request: the slice back to its initial state with the failure in `error`. */
+export function failList<S extends ListState>(initial: S, state: S, action: AppAction): S {
+  return { ...initial, generation: state.generation, error: action.error ?? null };
+}
