@@ -1,0 +1,64 @@
+import type { ApiFailure } from '../../core/api/types';
+
+/** Line id of a local add that the server has not confirmed yet. */
+export const UNCONFIRMED_UUID = 999999999;
+
+/** Seconds a loaded cart stays fresh. */
+export const CART_LIFETIME_SECONDS = 7200;
+
+export type LineId = number | string;
+
+/** One cart line: a product line (with `product_id`) or a quick-list line (with `terms`). */
+export interface CartItem {
+  uuid?: LineId | null;
+  product_id?: LineId;
+  qty?: number;
+  price?: number | string;
+  total_price?: number;
+  full_price?: number;
+  slug?: string;
+  name?: string;
+  brand?: string;
+  cslug?: string;
+  variant?: string;
+  terms?: string;
+  [field: string]: unknown;
+}
+
+/** The server's cart, stored with every field it sends. */
+export interface Cart {
+  id?: LineId;
+  items?: CartItem[];
+  sync_v?: unknown;
+  zipcode?: string;
+  supermarket?: string;
+  warehouse?: string;
+  price?: number;
+  savings?: number;
+  total_price?: number;
+  delivery_cost?: number;
+  free_delivery?: number;
+  final_price?: number;
+  product_count?: number;
+  [field: string]: unknown;
+}
+
+/** A quick-list entry, newest first in `me_promises`. */
+export interface QuickListEntry {
+  terms: string;
+  uuid: LineId;
+  [field: string]: unknown;
+}
+
+export interface CartsState {
+  isLoading: boolean;
+  cart: Cart | null;
+  error: ApiFailure | null;
+  me_promises: QuickListEntry[];
+  show_categories: boolean;
+  /** Lifetime of a loaded cart in seconds (a duration, not a point in time). */
+  expired_at: number;
+  /** When the last server answer changed the cart, in whole seconds. */
+  updated_at: number | null;
+  totalPriceCartVESKO: number | null;
+}
