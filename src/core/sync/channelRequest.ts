@@ -1,0 +1,82 @@
+import { base64 } from '../api/base64';
+import { encodeForm, pathSegment } from '../api/formEncoding';
+import {
+  API_AUTHENTICATION_BASIC_PASSWORD,
+  API_AUTHENTICATION_BASIC_USER,
+  API_PATH,
+  APP_VERSION,
+  BASE_URL,
+  DEVICE_ID,
+} from '../config/buildConfig';
+import { readSigninValue } from '../storage/signinStore';
+import { isRecord } from './answerShape';
+
+/** One message of a server job's channel; every field may be missing. */
+export interface SyncMessage {
+  id?: number | string;
+  complete?: number;
+  txt?: string;
+  class?: string;
+  stage?: string;
+  product_id?: number | string;
+  supermarket?: string;
+  [field: string]: unknown;
+}
+
+export type ChannelId = string | number;
+export type Cursor = number | string;
+
+/** A channel answer that can be read: its status and its messages. */
+export interface ChannelAnswer {
+  status?: unknown;
+  messages: SyncMessage[];
+}
+
+export const ENDED_WELL = 'success';
+export const ENDED_BADLY = 'error';
+
+function channelHeaders(): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  if (API_AUTHENTICATION_BASIC_USER && API_AUTHENTICATION_BASIC_PASSWORD) {
+    headers.Authorization = `Basic ${base64(`${API_AUTHENTICATION_BASIC_USER}:${API_AUTHENTICATION_BASIC_PASSWORD}`)}`;
+  }
+  return headers;
+}
+
+async function channelUrl(channelId: ChannelId, after: Cursor): Promise<string> {
+  const query: Record<string, unknown> = { device_id: DEVICE_ID, app_version: APP_VERSION };
+  const accessToken = await readSigninValue('access_token');
+  if (accessToken) {
+    query.access_token = accessToken;
+  }
+  query.after = after;
+  return `${BASE_URL}${API_PATH}/sync-channel/${pathSegment(channelId)}/data?${encodeForm(query)}`;
+}
+
+/**
+ * Reads a channel answer. An ending status is honoured even without a message list; a running
+ * answer must carry its list. Anything else throws, as a failed request does.
+ */
+export function readChannelAnswer(body: unknown): ChannelAnswer {
+  if (!isRecord(body)) {
+    throw new Error('Unreadable channel answer');
+  }
+  const ended = body.status === ENDED_WELL || body.status === ENDED_BADLY;
+  if (!Array.isArray(body.messages) && !(ended && body.messages == null)) {
+    throw new Error('Channel answer without a message list');
+  }
+  const messages = (Array.isArray(body.messages) ? body.messages : []).filter(isRecord);
+  return { status: body.status, messages };
+}
+
+/** One GET of the channel's messages after the cursor; no User-Agent, no cookies, body read as JSON. */
+export async function requestChannel(channelId: ChannelId, after: Cursor): Promise<ChannelAnswer> {
+  const init: RequestInit & { cache: 'no-store' } = {
+    method: 'GET',
+    headers: channelHeaders(),
+    credentials: 'omit',
+    cache: 'no-store',
+  };
+  const response = await fetch(await channelUrl(channelId, after), init);
+  return readChannelAnswer(JSON.parse(await response.text()));
+}
