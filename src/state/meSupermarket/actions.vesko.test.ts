@@ -1,0 +1,28 @@
+jest.mock('react-native-config', () => require('../../../jest/testSettings').settingsFor('vesko'));
+
+import { configureStore } from '../../core/store/configureStore';
+import { installFakeFetch } from '../../../jest/fakeFetch';
+import { getDeliveryExpressMeSupermarket } from './actions';
+
+describe('express delivery availability in the chain edition', () => {
+  it('asks "/supermarket/delivery_express" with only the device fields and stores the answer', async () => {
+    const { requests } = installFakeFetch(() => ({ body: { available: true, warehouse_id: 3 } }));
+    const store = configureStore();
+    const settled = store.dispatch(getDeliveryExpressMeSupermarket());
+    expect(store.getState().me_supermarket.isLoading).toBe(true);
+    await settled;
+    const url = new URL(requests[0].url);
+    expect([requests[0].method, url.pathname]).toEqual([
+      'GET',
+      '/api/v1/supermarket/delivery_express',
+    ]);
+    expect([...url.searchParams.keys()]).toEqual(['device_id', 'app_version']);
+    expect(store.getState().me_supermarket).toEqual(
+      expect.objectContaining({
+        isLoading: false,
+        user_delivery_express_available: true,
+        user_warehouse_express: 3,
+      }),
+    );
+  });
+});
