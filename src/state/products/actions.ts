@@ -1,5 +1,57 @@
-import type { AppAction, ThunkAction } from '../../core/api/types';
-import { RESET_PRODUCT } from './types';
+import { pathSegment } from '../../core/api/formEncoding';
+import { CALL_API, type AppAction, type ThunkAction } from '../../core/api/types';
+import { findCartLineBySlug } from './cartLine';
+import type { ProductDetail } from './reducer';
+import {
+  ADD_PRODUCT,
+  DELETE_PRODUCT,
+  GET_PRODUCT_BY_SLUG_FAILURE,
+  GET_PRODUCT_BY_SLUG_REQUEST,
+  GET_PRODUCT_BY_SLUG_SUCCESS,
+  MERGE_PRODUCT,
+  RESET_PRODUCT,
+  UPDATE_PRODUCT,
+} from './types';
 
-export const resetProduct = (): ThunkAction<Promise<AppAction>> => dispatch =>
-  Promise.resolve(dispatch({ type: RESET_PRODUCT, payload: {} }));
+/** A local action dispatched through the store; the promise gives it back once applied. */
+const applied =
+  (action: AppAction): ThunkAction<Promise<AppAction>> =>
+  dispatch =>
+    Promise.resolve(dispatch(action));
+
+/** A merge or an add: the given product with the user's cart line of its slug. */
+const withCartLine =
+  (type: string, product: ProductDetail, is_anonymous: boolean): ThunkAction<Promise<AppAction>> =>
+  (dispatch, getState) => {
+    const item = findCartLineBySlug(getState().carts, product.slug, is_anonymous);
+    return Promise.resolve(dispatch({ type, payload: { product }, others: { item } }));
+  };
+
+export const getProductBySlugAPI =
+  (is_anonymous = true, slug: string): ThunkAction<Promise<void>> =>
+  (dispatch, getState) => {
+    const item = findCartLineBySlug(getState().carts, slug, is_anonymous);
+    return dispatch({
+      [CALL_API]: {
+        method: 'GET',
+        endpoint: `/p/${pathSegment(slug)}`,
+        authenticated: true,
+        params: {},
+        types: [GET_PRODUCT_BY_SLUG_REQUEST, GET_PRODUCT_BY_SLUG_SUCCESS, GET_PRODUCT_BY_SLUG_FAILURE],
+        others: { item },
+      },
+    });
+  };
+
+export const mergeProduct = (is_anonymous: boolean, product: ProductDetail) =>
+  withCartLine(MERGE_PRODUCT, product, is_anonymous);
+
+/** Looks the cart line up whatever the user. */
+export const addProduct = (product: ProductDetail) => withCartLine(ADD_PRODUCT, product, false);
+
+export const updateProduct = (product_id: number | string, qty: number) =>
+  applied({ type: UPDATE_PRODUCT, payload: { product_id, qty } });
+
+export const deleteProduct = (uuid: number | string | null) => applied({ type: DELETE_PRODUCT, payload: { uuid } });
+
+export const resetProduct = () => applied({ type: RESET_PRODUCT, payload: {} });
