@@ -53,7 +53,13 @@ function stopTimer(poll: Poll, dispatch: AppDispatch, getState: GetState) {
 }
 
 /** Starts a repeating request in place of the running one and stores it under `type`. */
-function startTimer(poll: Poll, type: string, interval: number, dispatch: AppDispatch, getState: GetState) {
+function startTimer(
+  poll: Poll,
+  type: string,
+  interval: number,
+  dispatch: AppDispatch,
+  getState: GetState,
+) {
   const timer = setInterval(() => dispatch(poll.request()), interval);
   stopTimer(poll, dispatch, getState);
   dispatch({ type, payload: { timer, interval } });
@@ -63,7 +69,12 @@ function startTimer(poll: Poll, type: string, interval: number, dispatch: AppDis
  * Runs `start` once the network monitor answers connected; offline, the poll stops. A stop of
  * the poll while the check is open cancels it.
  */
-function afterNetworkCheck(poll: Poll, dispatch: AppDispatch, getState: GetState, start: () => void) {
+function afterNetworkCheck(
+  poll: Poll,
+  dispatch: AppDispatch,
+  getState: GetState,
+  start: () => void,
+) {
   const stopsBefore = poll.stops;
   return checkNetworkConnected().then(connected => {
     if (poll.stops !== stopsBefore) {
@@ -100,29 +111,25 @@ export const clearGetVersionTimer = () => clearTimer(versionPoll);
  * Restarts the running version poll 5000 ms slower, up to 120000 ms. Without a running poll it
  * does nothing, so a late version answer cannot bring a stopped poll back.
  */
-export const incrementGetVersionTimer =
-  (): ThunkAction<Promise<void>> =>
-  (dispatch, getState) => {
-    if (runningTimer(versionPoll, getState) === null) {
-      return Promise.resolve();
-    }
-    return afterNetworkCheck(versionPoll, dispatch, getState, () => {
-      const current = timersOf(getState)?.get_version_interval || 0;
-      const interval = current >= VERSION_POLL_SLOWEST_MS ? current : current + VERSION_POLL_STEP_MS;
-      startTimer(versionPoll, types.INCREMENT_GET_VERSION_TIMER, interval, dispatch, getState);
-    });
-  };
+export const incrementGetVersionTimer = (): ThunkAction<Promise<void>> => (dispatch, getState) => {
+  if (runningTimer(versionPoll, getState) === null) {
+    return Promise.resolve();
+  }
+  return afterNetworkCheck(versionPoll, dispatch, getState, () => {
+    const current = timersOf(getState)?.get_version_interval || 0;
+    const interval = current >= VERSION_POLL_SLOWEST_MS ? current : current + VERSION_POLL_STEP_MS;
+    startTimer(versionPoll, types.INCREMENT_GET_VERSION_TIMER, interval, dispatch, getState);
+  });
+};
 
 /** Brings the running version poll back to 5000 ms; without a running poll it does nothing. */
-export const resetGetVersionTimer =
-  (): ThunkAction<Promise<void>> =>
-  (dispatch, getState) => {
-    if (runningTimer(versionPoll, getState) === null) {
-      return Promise.resolve();
-    }
-    dispatch(clearGetVersionTimer());
-    return dispatch(createGetVersionTimer());
-  };
+export const resetGetVersionTimer = (): ThunkAction<Promise<void>> => (dispatch, getState) => {
+  if (runningTimer(versionPoll, getState) === null) {
+    return Promise.resolve();
+  }
+  dispatch(clearGetVersionTimer());
+  return dispatch(createGetVersionTimer());
+};
 
 export const createGetDeliveryExpressMeSupermarketTimer = (interval: number = EXPRESS_POLL_MS) =>
   createTimer(expressPoll, interval);
