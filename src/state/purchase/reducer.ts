@@ -1,8 +1,22 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { RESET_PURCHASE } from './types';
+import { isRecord, requireRecord } from '../../core/sync/answerShape';
+import { buildVisibilityURI } from './buildVisibilityURI';
+import { copyUnavailableProductsFromCart } from './copyUnavailableProductsFromCart';
+import {
+  PURCHASE_AUTOLOGIN_FAILURE,
+  PURCHASE_AUTOLOGIN_REQUEST,
+  PURCHASE_AUTOLOGIN_SUCCESS,
+  PURCHASE_FAILURE,
+  PURCHASE_SUCCESS,
+  RESET_PURCHASE,
+  RESET_UNAVAILABLE_PRODUCTS,
+  SEND_CART_SUCCESS,
+} from './types';
 
 export interface PurchaseState {
+  /** An automatic log-in request is under way. */
   isLoading: boolean;
+  /** The cart send's channel. */
   sync_channel: { id?: string | number; [field: string]: unknown } | null;
   unavailableProductsIds: unknown[];
   unavailableProducts: Array<Record<string, any>>;
@@ -21,8 +35,38 @@ export const initialState: PurchaseState = {
   error: null,
 };
 
+const noSend = { sync_channel: null, unavailableProductsIds: [], unavailableProducts: [] };
+
 export function purchaseReducer(state: PurchaseState = initialState, action: AppAction): PurchaseState {
   switch (action.type) {
+    case PURCHASE_SUCCESS: {
+      const { sync_channel } = requireRecord(action.payload, 'purchase');
+      return { ...state, ...noSend, sync_channel: isRecord(sync_channel) ? sync_channel : null, error: null };
+    }
+    case PURCHASE_FAILURE:
+      return { ...state, ...noSend, error: action.error ?? null };
+    case SEND_CART_SUCCESS: {
+      const { carts, unavailableProductsIds } = action.payload ?? {};
+      const ids = Array.isArray(unavailableProductsIds) ? unavailableProductsIds : [];
+      return {
+        ...state,
+        sync_channel: null,
+        unavailableProductsIds: ids,
+        unavailableProducts: copyUnavailableProductsFromCart(carts, ids),
+        error: null,
+      };
+    }
+    case PURCHASE_AUTOLOGIN_REQUEST:
+      return { ...state, ...noSend, isLoading: true, error: null };
+    case PURCHASE_AUTOLOGIN_SUCCESS: {
+      const { url } = requireRecord(action.payload, 'automatic log-in');
+      const redirect_url = typeof url === 'string' && url !== '' ? url : null;
+      return { ...state, ...noSend, isLoading: false, redirect_url, visibility_url: buildVisibilityURI(redirect_url), error: null };
+    }
+    case PURCHASE_AUTOLOGIN_FAILURE:
+      return { ...state, ...noSend, isLoading: false, error: action.error ?? null };
+    case RESET_UNAVAILABLE_PRODUCTS:
+      return { ...state, unavailableProductsIds: [], unavailableProducts: [] };
     case RESET_PURCHASE:
       return initialState;
     default:

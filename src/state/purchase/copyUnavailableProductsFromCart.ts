@@ -1,0 +1,12 @@
+import { cartLinesOf, type CartLine } from '../products/cartLine';
+
+/** Copies of the cart's lines, in cart order, whose product id is one of the ids (same value and type). */
+export function copyUnavailableProductsFromCart(carts: unknown, unavailableProductsIds: unknown[]): CartLine[] {
+  if (unavailableProductsIds.length === 0) {
+    return [];
+  }
+  return cartLinesOf(carts)
+    .filter(line => line.product_id !== undefined && line.product_id !== null)
+    .filter(line => unavailableProductsIds.includes(line.product_id))
+    .map(line => ({ ...line }));
+}

@@ -1,0 +1,54 @@
+jest.mock('react-native-config', () => require('../../../jest/testSettings').settingsFor('vesko'));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { installFakeFetch } from '../../../jest/fakeFetch';
+import { serverClient } from '../../core/api/serverClient';
+import type { AppDispatch } from '../../core/api/types';
+import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
+import { autologinPurchase, createPurchase, type AutologinOptions } from './actions';
+import { purchaseReducer, type PurchaseState } from './reducer';
+
+const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
+
+function makeStore() {
+  const store = createStore(combineReducers({ purchase: purchaseReducer }), applyMiddleware(thunk, serverClient));
+  return { dispatch: store.dispatch as unknown as AppDispatch, purchase: () => store.getState().purchase as PurchaseState };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('access_token', 'tok');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('purchase creators, chain edition', () => {
+  it('posts the cart asking to skip closing and to remove unavailable lines', async () => {
+    const { requests } = installFakeFetch(() => ({ body: { sync_channel: { id: 3 } } }));
+    await makeStore().dispatch(createPurchase());
+    expect(requests[0].body).toBe(`${dev}&access_token=tok&skip_closing=1&remove_unavailable=1`);
+  });
+
+  it.each<[string, string, AutologinOptions | undefined, string]>([
+    ['Android asks with 1 even when given 0', 'android', { permissionTracking: 0 }, '&permission_tracking=1'],
+    ['iOS asks with the value given', 'ios', { permissionTracking: 0 }, '&permission_tracking=0'],
+    ['iOS leaves the key out when none is given', 'ios', undefined, ''],
+  ])('automatic log-in: %s', async (_case, os, options, tracking) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const url = 'https://shop.test/login?t=1';
+    const { requests } = installFakeFetch(() => ({ body: { url } }));
+    const store = makeStore();
+    await store.dispatch(autologinPurchase(options));
+    expect(requests[0].url).toBe(
+      `https://api.test/api/v1/autologin/vesko?${dev}&access_token=tok&no_redirect=true&is_mobile=1${tracking}`,
+    );
+    expect(store.purchase()).toMatchObject({
+      isLoading: false,
+      redirect_url: url,
+      visibility_url: `https://r.test/r?s=vesko&c=app-vesko&platform=${os}&to=${encodeURIComponent(url)}`,
+    });
+  });
+});
