@@ -1,0 +1,39 @@
+import React from 'react';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigationState } from '@react-navigation/native';
+import { currentRouteOf } from './currentRoute';
+import { emptyPanel } from './emptyPanel';
+import { headerBarOptions } from './headerBar';
+import { checkNotWalkthroughOrRightDrawerScreen } from './headerRule';
+import { LeftDrawer, RightDrawer } from './ids';
+import { AuthenticatedStack, RightDrawerScreen } from './routeNames';
+import { AUTHENTICATED_ROUTES } from './routes';
+import { stackOf } from './stackOf';
+
+const LeftDrawerNavigator = createDrawerNavigator();
+const RightDrawerNavigatorKit = createDrawerNavigator();
+const AuthenticatedStackNavigator = stackOf(AUTHENTICATED_ROUTES);
+
+/** The right drawer around the signed-in stack; its header bar follows the current screen. */
+function RightDrawerNavigator() {
+  const current = useNavigationState(currentRouteOf);
+  const headerShown = checkNotWalkthroughOrRightDrawerScreen(current.name);
+  return (
+    <RightDrawerNavigatorKit.Navigator
+      id={RightDrawer}
+      drawerContent={emptyPanel}
+      screenOptions={{ ...headerBarOptions, headerShown, drawerPosition: 'right' }}
+    >
+      <RightDrawerNavigatorKit.Screen name={AuthenticatedStack} component={AuthenticatedStackNavigator} />
+    </RightDrawerNavigatorKit.Navigator>
+  );
+}
+
+/** The signed-in tree: the left drawer, without a header of its own, around the right drawer. */
+export function AuthenticatedDrawerNavigator() {
+  return (
+    <LeftDrawerNavigator.Navigator id={LeftDrawer} drawerContent={emptyPanel} screenOptions={{ headerShown: false }}>
+      <LeftDrawerNavigator.Screen name={RightDrawerScreen} component={RightDrawerNavigator} />
+    </LeftDrawerNavigator.Navigator>
+  );
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { AnonymousDrawerNavigator } from './AnonymousDrawerNavigator';
+import { AuthenticatedDrawerNavigator } from './AuthenticatedDrawerNavigator';
+import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
+import { useScreenViews } from './screenViews';
+import type { Tree } from './treeChoice';
+
+const trees: Record<Tree, React.ComponentType> = {
+  authenticated: AuthenticatedDrawerNavigator,
+  anonymous: AnonymousDrawerNavigator,
+  authentication: AuthenticationStackNavigator,
+};
+
+// A request that no navigator of the mounted tree holds does nothing.
+const ignoreUnhandledAction = () => undefined;
+
+/**
+ * The navigation container, mounted for the rest of the run, with the given tree. Requests by
+ * name also reach the navigators nested inside the caller's.
+ */
+export function NavigationRoot({ tree }: { tree: Tree }) {
+  const navigationRef = useNavigationContainerRef();
+  const { onReady, onStateChange } = useScreenViews(navigationRef);
+  const TreeNavigator = trees[tree];
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      onReady={onReady}
+      onStateChange={onStateChange}
+      onUnhandledAction={ignoreUnhandledAction}
+      documentTitle={{ enabled: false }}
+    >
+      <TreeNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,75 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import BootSplash from 'react-native-bootsplash';
+import { logScreenView } from '@react-native-firebase/analytics';
+import { configureStore, type AppStore } from '../core/store/configureStore';
+import { signinAnonymous } from '../state/sessions/actions';
+import { RootNavigation } from './RootNavigation';
+
+jest.mock('react-native-bootsplash', () => ({ __esModule: true, default: { hide: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logScreenView: jest.fn(() => Promise.resolve()),
+}));
+
+let store: AppStore;
+
+async function start() {
+  store = configureStore();
+  render(
+    <Provider store={store}>
+      <RootNavigation />
+    </Provider>,
+  );
+  expect(screen.getByTestId('root-loading')).toBeTruthy();
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('RootNavigation', () => {
+  it('a first start shows the spinner, then SigninScreen, with no screen view', async () => {
+    await start();
+    expect(screen.getByText('SigninScreen')).toBeTruthy();
+    expect(screen.queryByTestId('root-loading')).toBeNull();
+    expect(BootSplash.hide).toHaveBeenCalledTimes(1);
+    expect(logScreenView).not.toHaveBeenCalled();
+  });
+
+  it('a start with a stored token shows IndexScreen of the signed-in tree', async () => {
+    await AsyncStorage.setItem('access_token', 'stored-token');
+    await start();
+    expect(screen.getByText('IndexScreen')).toBeTruthy();
+    expect(store.getState().sessions.access_token).toBe('stored-token');
+  });
+
+  it('a failed read of the stored values leaves the spinner for the sign-in stack', async () => {
+    jest.spyOn(AsyncStorage, 'getMany').mockRejectedValueOnce(new Error('storage unreadable'));
+    await start();
+    expect(screen.getByText('SigninScreen')).toBeTruthy();
+    expect(BootSplash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a splash screen that fails to hide does not keep the spinner', async () => {
+    jest.mocked(BootSplash.hide).mockRejectedValueOnce(new Error('no splash'));
+    await start();
+    expect(screen.getByText('SigninScreen')).toBeTruthy();
+  });
+
+  it('the tour switches to the tour tree at CategoriesScreen and records its screen view', async () => {
+    await start();
+    await act(async () => {
+      await store.dispatch(signinAnonymous());
+    });
+    expect(screen.getByText('CategoriesScreen')).toBeTruthy();
+    expect(jest.mocked(logScreenView).mock.calls.map(([, view]) => view.screen_name)).toEqual(['CategoriesScreen']);
+  });
+});

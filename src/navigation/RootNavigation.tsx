@@ -1,0 +1,48 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import BootSplash from 'react-native-bootsplash';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../core/api/types';
+import { reportError } from '../core/platform/crashReports';
+import type { RootState } from '../core/store/configureStore';
+import { init } from '../state/sessions/actions';
+import { colors } from '../ui/theme/palette';
+import { NavigationRoot } from './NavigationRoot';
+import { chooseTree } from './treeChoice';
+
+/**
+ * Loads the stored sign-in values, then hides the splash screen. A failed load is reported and
+ * the start goes on without a session, so the sign-in stack opens.
+ */
+async function start(dispatch: AppDispatch): Promise<void> {
+  try {
+    await dispatch(init());
+  } catch (error) {
+    reportError(error);
+  }
+  await BootSplash.hide().catch(() => undefined);
+}
+
+/** The root of everything shown: a spinner until the session is loaded, then one of the three trees. */
+export function RootNavigation() {
+  const dispatch = useDispatch<AppDispatch>();
+  const tree = useSelector((state: RootState) => chooseTree(state.sessions));
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    start(dispatch).then(() => setIsLoading(false));
+  }, [dispatch]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.loading} testID="root-loading">
+        <ActivityIndicator size="large" color={colors.loading} />
+      </View>
+    );
+  }
+  return <NavigationRoot tree={tree} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});
