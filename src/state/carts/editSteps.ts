@@ -1,6 +1,7 @@
+import { UNCONFIRMED_LINE_UUID } from '../listings/isValidProduct';
 import type { ProductRecord } from '../listings/records';
 import { layOver } from './answers';
-import { UNCONFIRMED_UUID, type Cart, type CartItem, type LineId } from './model';
+import type { Cart, CartItem, LineId } from './model';
 import { amount, isProductLine } from './totals';
 
 const linesOf = (cart: Cart): CartItem[] => cart.items ?? [];
@@ -10,7 +11,7 @@ const sameProduct = (line: CartItem, productId: unknown): boolean => isProductLi
 /** Local add: a copy of the listing row, one unit more, appended as an unconfirmed line. */
 export function addProduct(cart: Cart, { product }: { product: ProductRecord }): Cart {
   const qty = (product.qty ?? 0) + 1;
-  const line: CartItem = { ...product, qty, uuid: UNCONFIRMED_UUID, total_price: qty * amount(product.price) };
+  const line: CartItem = { ...product, qty, uuid: UNCONFIRMED_LINE_UUID, total_price: qty * amount(product.price) };
   return { ...cart, items: [...linesOf(cart), line] };
 }
 
@@ -62,6 +63,6 @@ export function deleteUnavailableProducts(cart: Cart, { unavailableProducts }: {
 export function dropUnconfirmedLine(cart: Cart, { product_id }: { product_id: unknown }): Cart {
   return {
     ...cart,
-    items: linesOf(cart).filter(line => !(line.uuid === UNCONFIRMED_UUID && sameProduct(line, product_id))),
+    items: linesOf(cart).filter(line => !(line.uuid === UNCONFIRMED_LINE_UUID && sameProduct(line, product_id))),
   };
 }

@@ -1,8 +1,5 @@
 import type { ApiFailure } from '../../core/api/types';
 
-/** Line id of a local add that the server has not confirmed yet. */
-export const UNCONFIRMED_UUID = 999999999;
-
 /** Seconds a loaded cart stays fresh. */
 export const CART_LIFETIME_SECONDS = 7200;
 
