@@ -296,6 +296,7 @@ describe('item answers', () => {
     ['an add answer', { type: t.ADD_PRODUCT_CART_SUCCESS, payload: { item: oil, cart: { items: [oil] } } }],
     ['a quantity answer', { type: t.UPDATE_PRODUCT_CART_SUCCESS, payload: { product_id: 2, qty: 3 } }],
     ['a removal answer', { type: t.DELETE_PRODUCT_CART_SUCCESS, payload: { cart: { items: [] } } }],
+    ['a quick-list answer', { type: t.ADD_ME_PROMISE_CART_SUCCESS, payload: { terms: 'sal', uuid: 3 }, others: { uuid_temp: 1 } }],
   ])('%s after a reset keeps the slice without a cart and stale', (_case, action) => {
     const next = run(initialState, action);
     expect(next.cart).toBeNull();

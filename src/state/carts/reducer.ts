@@ -126,7 +126,9 @@ export function cartsReducer(state: CartsState = initialState, action: AppAction
         throw new UnexpectedCartAnswer();
       }
       const me_promises = confirmMePromise(state.me_promises, action.payload as QuickListEntry, action.others?.uuid_temp);
-      return { ...state, me_promises, updated_at: getDateTimeNowOnSeconds(), error: null };
+      // Like the other item answers, one that comes after a reset doesn't make the slice look fresh.
+      const updated_at = state.cart ? getDateTimeNowOnSeconds() : state.updated_at;
+      return { ...state, me_promises, updated_at, error: null };
     }
     case t.DELETE_ME_PROMISE_CART:
       return { ...state, me_promises: deleteMePromise(state.me_promises, action.payload), error: null };
