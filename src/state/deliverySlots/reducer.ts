@@ -1,5 +1,14 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { RESET_DELIVERY_SLOTS } from './types';
+import { isRecord, listField, requireRecord } from '../../core/sync/answerShape';
+import { getDateTimeNowOnSeconds, isExpired } from '../../core/time';
+import {
+  FETCH_DELIVERY_SLOTS_FAILURE,
+  FETCH_DELIVERY_SLOTS_SUCCESS,
+  GET_DELIVERY_SLOT_FAILURE,
+  GET_DELIVERY_SLOT_SUCCESS,
+  RESET_DELIVERY_SLOTS,
+  RESET_SYNC_CHANNEL_DELIVERY_SLOTS,
+} from './types';
 
 export interface DeliverySlot {
   start?: string;
@@ -7,6 +16,7 @@ export interface DeliverySlot {
   avail?: number;
 }
 
+/** One supermarket's delivery slots; `need_refresh` is 1 while the server recomputes them. */
 export interface DeliverySlotEntry {
   supermarket?: string;
   need_refresh?: number;
@@ -34,8 +44,38 @@ export const initialState: DeliverySlotsState = {
   error: null,
 };
 
+function channelIdOf(channel: unknown): string | number | null {
+  const id = isRecord(channel) ? channel.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
+}
+
 export function deliverySlotsReducer(state: DeliverySlotsState = initialState, action: AppAction): DeliverySlotsState {
   switch (action.type) {
+    case FETCH_DELIVERY_SLOTS_SUCCESS: {
+      const answer = requireRecord(requireRecord(action.payload, 'delivery slots').delivery_slots, 'delivery slots');
+      return {
+        ...state,
+        supermarkets: listField(answer.supers, 'delivery slot supermarkets').filter(isRecord),
+        sync_channel_id: channelIdOf(answer.sync_channel),
+        // A freshness window starts with the first list stored in it.
+        created_at: isExpired(state.created_at, state.expired_at) ? getDateTimeNowOnSeconds() : state.created_at,
+        error: null,
+      };
+    }
+    case FETCH_DELIVERY_SLOTS_FAILURE:
+    case GET_DELIVERY_SLOT_FAILURE:
+      return { ...state, error: action.error ?? null };
+    case GET_DELIVERY_SLOT_SUCCESS: {
+      const fresh = requireRecord(requireRecord(action.payload, 'delivery slot').delivery_slots, 'delivery slot');
+      const code = action.others?.supermarket;
+      return {
+        ...state,
+        supermarkets: state.supermarkets.map(entry => (entry.supermarket === code ? { ...entry, ...fresh } : entry)),
+        error: null,
+      };
+    }
+    case RESET_SYNC_CHANNEL_DELIVERY_SLOTS:
+      return { ...state, sync_channel_id: null, error: null };
     case RESET_DELIVERY_SLOTS:
       return initialState;
     default:
