@@ -1,4 +1,11 @@
-import { CALL_API, type ApiCall, type AppAction, type CallApiAction, type ThunkAction } from '../../core/api/types';
+import {
+  CALL_API,
+  type ApiCall,
+  type AppAction,
+  type AppDispatch,
+  type CallApiAction,
+  type ThunkAction,
+} from '../../core/api/types';
 import { pathSegment } from '../../core/api/formEncoding';
 import type { ProductRecord } from '../listings/records';
 import { toNumberFromPriceVESKO } from './amounts';
@@ -25,7 +32,7 @@ const applied =
   };
 
 /** Makes the list the edit came from merge its rows with the cart again. */
-async function remerge(dispatch: Parameters<ThunkAction>[0], sceneName?: string): Promise<void> {
+async function remerge(dispatch: AppDispatch, sceneName?: string): Promise<void> {
   const action = fetchProductsByList(sceneName);
   if (action) {
     await dispatch(action);
