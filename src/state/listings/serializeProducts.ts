@@ -14,7 +14,7 @@ function isMarkedNotInCart(row: ProductRecord): boolean {
 }
 
 function notInCart(row: ProductRecord): ProductRecord {
-  return isMarkedNotInCart(row) ? row : { ...row, ...NOT_IN_CART };
+  return isMarkedNotInCart(row) ? row : Object.assign({}, row, NOT_IN_CART);
 }
 
 /** The cart's product lines by `product_id`; several lines of one product are laid over in cart order. */
@@ -26,28 +26,27 @@ function indexCartLines(cart: CartWithLines): Map<unknown, CartLine> {
       continue; // a quick-list line matches no product
     }
     const earlier = index.get(id);
-    index.set(id, earlier ? { ...earlier, ...line } : line);
+    index.set(id, earlier ? Object.assign({}, earlier, line) : line);
   }
   return index;
 }
 
-function hasSameFields(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) {
-    return false;
+/** Whether the row already holds every field of the line with the same value. */
+function holdsLine(row: ProductRecord, line: CartLine): boolean {
+  for (const key of Object.keys(line)) {
+    if (row[key] !== line[key] || !(key in row)) {
+      return false;
+    }
   }
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  return keys.every(key => key in right && left[key] === right[key]);
+  return true;
 }
 
 function mergeRow(row: ProductRecord, line: CartLine | undefined, hasCart: boolean): ProductRecord {
   const base = !hasUuid(row) || (hasCart && !line) ? notInCart(row) : row;
-  if (!line) {
+  if (!line || (base === row && holdsLine(row, line))) {
     return base;
   }
-  const merged = { ...base, ...line } as ProductRecord;
-  return hasSameFields(merged, row) ? row : merged;
+  return Object.assign({}, base, line);
 }
 
 /**
