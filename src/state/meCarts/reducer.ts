@@ -1,6 +1,22 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { RESET_ME_CARTS } from './types';
+import { isRecord, listField, requireRecord } from '../../core/sync/answerShape';
+import {
+  DELETE_CART_ME_CARTS_FAILURE,
+  DELETE_CART_ME_CARTS_SUCCESS,
+  DELETE_PRODUCT_CART_ME_CARTS,
+  DESELECT_ALL_PRODUCT_CART_ME_CARTS,
+  GET_CART_ME_CARTS_FAILURE,
+  GET_CART_ME_CARTS_SUCCESS,
+  GET_ME_CARTS_FAILURE,
+  GET_ME_CARTS_SUCCESS,
+  RESET_ME_CARTS,
+  SELECT_ALL_PRODUCT_CART_ME_CARTS,
+  SET_LASTED_CART,
+  TOGGLE_PRODUCT_CART_ME_CARTS,
+  UPDATE_PRODUCT_CART_ME_CARTS,
+} from './types';
 
+/** A line of an opened stored cart: `available` 1 when it can be added, `checkbox` its tick. */
 export interface MeCartLine {
   product_id?: number | string;
   qty?: number;
@@ -21,6 +37,7 @@ export interface MeCart {
 }
 
 export interface MeCartsState {
+  /** The stored cart opened last; the empty record means none. */
   cart: MeCart;
   cart_id_lasted: number | string | null;
   carts_sent: MeCart[];
@@ -38,8 +55,78 @@ export const initialState: MeCartsState = {
   error: null,
 };
 
+const startsTicked = (line: MeCartLine) => line.available !== '' && line.available !== 0 && line.available !== false;
+const isAvailable = (line: MeCartLine) => line.available === 1 || line.available === '1' || line.available === true;
+
+/** Lines of one product; lines without a product id (quick-list lines) never match. */
+const ofProduct = (product_id: unknown) => (line: MeCartLine) =>
+  line.product_id !== undefined && line.product_id !== null && line.product_id === product_id;
+
+/** The opened cart with the chosen lines changed; nothing changes when no cart is open. */
+function editLines(cart: MeCart, chosen: (line: MeCartLine) => boolean, edit: (line: MeCartLine) => MeCartLine): MeCart {
+  if (!Array.isArray(cart.items)) {
+    return cart;
+  }
+  return { ...cart, items: cart.items.map(line => (chosen(line) ? edit(line) : line)) };
+}
+
+function byStatus(answer: unknown): Pick<MeCartsState, 'carts_sent' | 'carts_saved' | 'carts_imported'> {
+  const carts = listField(requireRecord(answer, 'stored carts').carts, 'stored carts').filter(isRecord);
+  const withStatus = (status: string) => carts.filter(cart => cart.status === status);
+  return { carts_sent: withStatus('sent'), carts_saved: withStatus('saved'), carts_imported: withStatus('imported') };
+}
+
+function opened(answer: unknown): MeCart {
+  const cart = requireRecord(answer, 'stored cart');
+  const items = listField(cart.items, 'stored cart lines').filter(isRecord);
+  return { ...cart, items: items.map(line => ({ ...line, checkbox: startsTicked(line) })) };
+}
+
 export function meCartsReducer(state: MeCartsState = initialState, action: AppAction): MeCartsState {
+  const payload = action.payload ?? {};
+  const lines = (chosen: (line: MeCartLine) => boolean, edit: (line: MeCartLine) => MeCartLine): MeCartsState => ({
+    ...state,
+    cart: editLines(state.cart, chosen, edit),
+    error: null,
+  });
   switch (action.type) {
+    case GET_ME_CARTS_SUCCESS:
+      return { ...state, ...byStatus(action.payload), error: null };
+    case GET_CART_ME_CARTS_SUCCESS:
+      return { ...state, cart: opened(action.payload), error: null };
+    case DELETE_CART_ME_CARTS_SUCCESS: {
+      // 12 and "12" name the same stored cart.
+      const kept = (cart: MeCart) => String(cart.id) !== String(action.others?.cart_id);
+      return {
+        ...state,
+        cart: {},
+        carts_sent: state.carts_sent.filter(kept),
+        carts_saved: state.carts_saved.filter(kept),
+        carts_imported: state.carts_imported.filter(kept),
+        error: null,
+      };
+    }
+    case GET_ME_CARTS_FAILURE:
+    case GET_CART_ME_CARTS_FAILURE:
+    case DELETE_CART_ME_CARTS_FAILURE:
+      return { ...state, error: action.error ?? null };
+    case UPDATE_PRODUCT_CART_ME_CARTS:
+      return lines(ofProduct(payload.product_id), line => ({
+        ...line,
+        qty: payload.qty,
+        available: 1,
+        total_price: payload.qty * (line.price as number),
+      }));
+    case DELETE_PRODUCT_CART_ME_CARTS:
+      return lines(ofProduct(payload.product_id), line => ({ ...line, available: '' }));
+    case TOGGLE_PRODUCT_CART_ME_CARTS:
+      return lines(ofProduct(payload.product_id), line => ({ ...line, checkbox: payload.checkbox }));
+    case SELECT_ALL_PRODUCT_CART_ME_CARTS:
+      return lines(isAvailable, line => ({ ...line, checkbox: true }));
+    case DESELECT_ALL_PRODUCT_CART_ME_CARTS:
+      return lines(isAvailable, line => ({ ...line, checkbox: false }));
+    case SET_LASTED_CART:
+      return { ...state, cart_id_lasted: payload.cart_id ?? null, error: null };
     case RESET_ME_CARTS:
       return initialState;
     default:
