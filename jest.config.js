@@ -19,6 +19,7 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  clearMocks: true,
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})[^/]*/)`],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',

@@ -16,7 +16,7 @@ describe('combineSlices', () => {
   beforeEach(() => Object.values(received).forEach(list => list.splice(0)));
 
   it('gives a new root record for every action and keeps unchanged slices', () => {
-    const first = reduce(undefined, { type: 'INIT' });
+    const first = reduce(undefined, { type: 'TEST_START' });
     const second = reduce(first, { type: 'NOBODY' });
     expect(second).not.toBe(first);
     expect(Object.keys(second)).toEqual(['carts', 'list', 'other']);
@@ -29,7 +29,7 @@ describe('combineSlices', () => {
   });
 
   it('hands the listing slices the cart as it was before the action', () => {
-    const empty = reduce(undefined, { type: 'INIT' });
+    const empty = reduce(undefined, { type: 'TEST_START' });
     const withCart = reduce(empty, { type: 'SET_CART', payload: { id: 1 } });
     reduce(withCart, { type: 'SET_CART', payload: { id: 2 } });
     expect(received.list.map(a => a.cart)).toEqual([null, null, { id: 1 }]);
@@ -44,7 +44,7 @@ describe('root state per edition', () => {
     jest.isolateModules(() => {
       jest.doMock('react-native-config', () => require('../../jest/testSettings').settingsFor(brand));
       const isolated: typeof import('./rootReducer') = require('./rootReducer');
-      names = Object.keys(isolated.rootReducer(undefined, { type: 'INIT' }));
+      names = Object.keys(isolated.rootReducer(undefined, { type: 'TEST_START' }));
     });
     return names;
   };

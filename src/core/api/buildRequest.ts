@@ -21,8 +21,25 @@ export interface HttpRequest {
   body?: string;
 }
 
+const decodedSegment = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+/** A path made from data must not climb out of its place: "." and ".." segments are refused. */
+function assertSafeEndpoint(endpoint: string): void {
+  const path = endpoint.split(/[?#]/)[0];
+  if (path.split('/').some(segment => ['.', '..'].includes(decodedSegment(segment)))) {
+    throw new Error(`Unsafe request path: ${path}`);
+  }
+}
+
 /** Base address of a call: the token endpoint hangs directly under BASE_URL. */
 export function buildInput(call: ApiCall): string {
+  assertSafeEndpoint(call.endpoint);
   if (call.grant_type) {
     return BASE_URL + call.endpoint;
   }

@@ -156,6 +156,19 @@ describe('answers', () => {
     expect(seen).toEqual([failureOf(undefined, 'items is not a list')]);
   });
 
+  it.each(['/cart/items/..', '/p/%2E%2E/x', '/me/carts/.', '/a/../b?x=1'])(
+    'refuses the path %s as a FAILURE without sending it',
+    async endpoint => {
+      const { requests } = installFakeFetch();
+      const { dispatch, seen } = makeStore();
+      await dispatch(call({ endpoint }));
+      expect(requests).toHaveLength(0);
+      expect(seen.map(a => a.type)).toEqual(['X_FAILURE']);
+      expect(seen[0].error).not.toHaveProperty('status');
+      expect(seen[0].error?.message).toMatch(/Unsafe request path/);
+    },
+  );
+
   it('never lets a secret travel with the failure', async () => {
     installFakeFetch(() => ({ status: 401, body: { error: 'invalid_grant' } }));
     const { dispatch, seen } = makeStore();

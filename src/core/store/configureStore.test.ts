@@ -17,7 +17,7 @@ const storedRecord = (slices: Record<string, unknown>) =>
   });
 
 describe('persistence of the stored slices', () => {
-  const initial = rootReducer(undefined, { type: 'INIT' });
+  const initial = rootReducer(undefined, { type: 'TEST_START' });
 
   beforeEach(() => AsyncStorage.clear());
 

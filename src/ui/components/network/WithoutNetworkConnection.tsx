@@ -1,0 +1,62 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import React, { useState } from 'react';
+import { ActivityIndicator, Platform, Text, TouchableHighlight, View } from 'react-native';
+import { BRAND_VESKO, isBrand } from '../../../core/edition';
+import { checkNetworkConnected } from '../../../core/platform/network';
+import { useCustomNavigation } from '../../../navigation/useCustomNavigation';
+import { colors, styles } from '../../theme';
+
+const ICON_SIZE = 90;
+const panel = { backgroundColor: isBrand(BRAND_VESKO) ? '#ffffff' : '#eeeeee' };
+
+function OfflineIcon() {
+  return Platform.OS === 'android' ? (
+    <MaterialIcons name="signal-wifi-off" size={ICON_SIZE} color={colors.icons_with_network_connection} />
+  ) : (
+    <MaterialDesignIcons name="wifi-off" size={ICON_SIZE} color={colors.icons_with_network_connection} />
+  );
+}
+
+/** The full-screen offline panel; "Reintentar" opens the cart once a connection is found. */
+export function WithoutNetworkConnection() {
+  const { signed } = useCustomNavigation();
+  const [isLoadingRetryButton, setLoading] = useState(false);
+  const [isDisabledRetryButton, setDisabled] = useState(false);
+
+  const onPressRetryHandler = async () => {
+    setLoading(true);
+    setDisabled(true);
+    if (await checkNetworkConnected()) {
+      signed();
+    }
+    setLoading(false);
+    setDisabled(false);
+  };
+
+  return (
+    <View style={styles.containerView}>
+      <View style={[styles.contentView, panel]}>
+        <View style={[styles.withoutNetworkConnectionView, panel]}>
+          <Text style={styles.titleWithoutNetworkConnectionText}>Ups! No hay conexión</Text>
+          <View style={styles.iconWithoutNetworkConnectionView}>
+            <OfflineIcon />
+          </View>
+          <TouchableHighlight
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isDisabledRetryButton, busy: isLoadingRetryButton }}
+            disabled={isDisabledRetryButton}
+            onPress={onPressRetryHandler}
+            style={styles.highlightButton}
+            underlayColor={colors.underlay_dark}>
+            {isLoadingRetryButton ? (
+              <ActivityIndicator color={colors.loading} />
+            ) : (
+              <Text style={styles.highlightTextButton}>Reintentar</Text>
+            )}
+          </TouchableHighlight>
+        </View>
+      </View>
+    </View>
+  );
+}
