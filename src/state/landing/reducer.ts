@@ -1,6 +1,8 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { RESET_LANDING } from './types';
+import { listField, requireRecord } from '../../core/sync/answerShape';
+import { GET_LANDING_FAILURE, GET_LANDING_REQUEST, GET_LANDING_SUCCESS, RESET_LANDING } from './types';
 
+/** One block of the landing page ("Text", "Image" or "Images"), kept as sent. */
 export type LandingWidget = Record<string, any>;
 
 export interface LandingState {
@@ -15,6 +17,20 @@ export const initialState: LandingState = { isLoading: false, id: null, name: nu
 
 export function landingReducer(state: LandingState = initialState, action: AppAction): LandingState {
   switch (action.type) {
+    case GET_LANDING_REQUEST:
+      return { ...state, isLoading: true };
+    case GET_LANDING_SUCCESS: {
+      const document = requireRecord(action.payload, 'landing document');
+      return {
+        isLoading: false,
+        id: document.id ?? null,
+        name: document.name ?? null,
+        widgets: listField(document.widgets, 'landing widgets'),
+        error: null,
+      };
+    }
+    case GET_LANDING_FAILURE:
+      return { isLoading: false, id: null, name: null, widgets: [], error: action.error ?? null };
     case RESET_LANDING:
       return initialState;
     default:
