@@ -1,7 +1,7 @@
 /*
  * Merge benchmark of the product lists: the time to lay a cart over a list, and the time of one
  * quantity change through the whole store with every list filled.
- * Run: npx jest --testMatch '**\/bench/*.bench.ts'
+ * Runs under jest with a test match of this folder's .bench.ts files; the normal test run skips it.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch } from '../jest/fakeFetch';
@@ -15,6 +15,10 @@ import { FETCH_ME_PRODUCTS_SUCCESS } from '../src/state/meProducts/types';
 import { SEARCH_SUCCESS } from '../src/state/searchs/types';
 import type { ProductRecord } from '../src/state/listings/records';
 import { serializeProducts } from '../src/state/listings/serializeProducts';
+
+// Node globals; the app's type settings know only the phone's.
+declare const performance: { now(): number };
+declare const process: { stdout: { write(text: string): void } };
 
 const ROW_COUNTS = [25, 250, 2500];
 const LINE_COUNTS = [10, 100, 1000];
@@ -105,7 +109,7 @@ const listAnswer = (items: ProductRecord[]) => ({
   },
 });
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+const settle = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 async function filledStore(rowCount: number, lineCount: number) {
   await AsyncStorage.clear();
