@@ -126,7 +126,7 @@ describe('edition colours', () => {
     ${'highlightDeleteButton'}          | ${'backgroundColor'} | ${'buttons_remove'}                | ${'white_0'}
     ${'signoutLeftDrawerButton'}        | ${'borderColor'}     | ${'buttons_border_background_dark'} | ${'black_0'}
     ${'contentHeaderFilterView'}        | ${'borderBottomColor'} | ${'headers_border'}              | ${'gray_6'}
-    ${'termRowMePromisesTouchableHighlight'} | ${'borderColor'} | ${undefined}                      | ${'gray_4'}
+    ${'termRowMePromisesTouchableHighlight'} | ${'borderColor'} | ${'texts_dark'}                   | ${'gray_4'}
     ${'menuHeaderLeftDrawerView'}       | ${'backgroundColor'} | ${'backgrounds_darkests'}          | ${'white_0'}
     ${'nameDealRowCategoryText'}        | ${'color'}           | ${'deals_texts'}                   | ${'deals_texts'}
     ${'priceRowOtherPricesText'}        | ${'color'}           | ${'texts_light'}                   | ${'texts_light'}

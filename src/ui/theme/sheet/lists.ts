@@ -120,7 +120,7 @@ export function listStyles(t: ThemeTools) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-around',
-      backgroundColor: t.color('headers_background_dark'),
+      backgroundColor: t.color('buttons_background_dark'),
     },
     titleTabsText: { ...t.font('small', 'bold'), color: t.text('texts_lightest') },
     contentCategoryFilterView: { flex: 1, backgroundColor: t.color('backgrounds_lightest') },

@@ -112,7 +112,7 @@ export function productStyles(t: ThemeTools) {
     // Product screen: names
     namesProductView: { paddingHorizontal: 10, paddingTop: 10 },
     brandProductText: namesText,
-    brandWithUrlProductText: { textDecorationLine: 'underline', color: t.text('buttons_text') },
+    brandWithUrlProductText: { ...namesText, textDecorationLine: 'underline', color: t.text('buttons_text') },
     nameProductText: namesText,
 
     // Pictures

@@ -114,7 +114,7 @@ export function serviceStyles(t: ThemeTools) {
     titleSuggestionsScanView: {
       paddingVertical: 10,
       borderBottomWidth: 1,
-      borderBottomColor: t.border('headers_border', 'gray_6'),
+      borderBottomColor: t.color('headers_border'),
       backgroundColor: t.background('headers_background_light'),
     },
     titleSuggestionsScanText: { ...t.font('medium', 'regular'), textAlign: 'center', color: t.text('texts_darkest') },

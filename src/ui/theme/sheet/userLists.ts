@@ -112,9 +112,8 @@ export function userListStyles(t: ThemeTools) {
     termRowMePromisesTouchableHighlight: {
       flex: 5,
       borderRadius: t.radius(1),
-      ...(t.chain
-        ? { borderWidth: 0.5, borderColor: t.border('texts_dark', 'gray_4'), marginRight: 10 }
-        : { borderBottomWidth: 0.5, borderBottomColor: t.color('texts_dark') }),
+      borderColor: t.border('texts_dark', 'gray_4'),
+      ...(t.chain ? { borderWidth: 0.5, marginRight: 10 } : { borderBottomWidth: 0.5 }),
     },
     termRowMePromisesView: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
     textRowMePromisesView: { flex: 4, paddingLeft: 10 },
