@@ -1,0 +1,51 @@
+import React from 'react';
+import { Alert, Text, TouchableHighlight } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../core/api/types';
+import { BRAND_VESKO, isBrand } from '../../core/edition';
+import type { RootState } from '../../core/store/configureStore';
+import { swapDeliveryCart } from '../../state/carts/actions';
+import { changeDeliveryTo, DELIVERY_EXPRESS, getDelivery } from '../helpers/deliveryHelpers';
+import { colors, styles } from '../theme';
+
+/** True in the chain edition while the user's supermarket offers express delivery (exactly true). */
+export function isDeliveryExpressAvailable({ me_supermarket }: { me_supermarket?: { user_delivery_express_available?: unknown } }) {
+  return isBrand(BRAND_VESKO) && me_supermarket?.user_delivery_express_available === true;
+}
+
+const underline = { textDecorationLine: 'underline' } as const;
+
+/** The chain edition's strip naming the delivery mode; a press offers to switch the cart to the other. */
+export function DeliveryAlert() {
+  const dispatch = useDispatch<AppDispatch>();
+  const signedIn = useSelector((state: RootState) => Boolean(state.sessions.access_token));
+  const mode = useSelector((state: RootState) => state.sessions.user_delivery_express);
+  const available = useSelector((state: RootState) => isDeliveryExpressAvailable(state));
+
+  if (!isBrand(BRAND_VESKO) || !signedIn || !available) {
+    return null;
+  }
+  const express = getDelivery(mode) === DELIVERY_EXPRESS;
+  const onPressDeliveryHandler = () =>
+    Alert.alert(
+      'Atención',
+      'Si cambias de modalidad de envío, puedes perder los productos que tienes en tu carrito',
+      [
+        { text: 'Entendido', onPress: () => dispatch(swapDeliveryCart({ delivery: changeDeliveryTo(mode) })) },
+        { text: 'No, gracias', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      onPress={onPressDeliveryHandler}
+      style={styles.deliveryAlertContentView}
+      underlayColor={colors.underlay_light}>
+      <Text style={styles.deliveryAlertContentText}>
+        {express ? 'Estás en Envío Express | ' : 'Estás en Compra Online | '}
+        <Text style={underline}>{express ? 'Cambia a Compra online' : 'Cambia a Envío Express'}</Text>
+      </Text>
+    </TouchableHighlight>
+  );
+}
