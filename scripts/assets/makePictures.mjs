@@ -57,21 +57,21 @@ function cross() {
   );
 }
 
-// Deal badges: 30 by 40, the badge text on the deal colour.
+// Deal badges: one round sticker serves every badge box (30 by 20 up to 35 by 39.9) scaled to fit.
 function dealBadges() {
   const badges = [
-    ['3x2', '3x2', 11],
-    ['4x3', '4x3', 11],
-    ['delivery', 'ENVÍO', 7],
-    ['euro', '€', 18],
-    ['percentage', '%', 18],
+    ['3x2', '3x2', 13],
+    ['4x3', '4x3', 13],
+    ['delivery', 'ENVÍO', 8.5],
+    ['euro', '€', 20],
+    ['percentage', '%', 20],
   ];
   for (const [key, text, size] of badges) {
     write(
       `deal_horizontal_${key}.png`,
-      30,
-      40,
-      `<path d="M2 2h26v30l-13 6-13-6z" fill="${OWN.deal}"/>${label(text, { x: 15, y: 17, size, fill: '#FFFFFF' })}`,
+      36,
+      36,
+      `<circle cx="18" cy="18" r="17" fill="${OWN.deal}"/>${label(text, { x: 18, y: 18, size, fill: '#FFFFFF' })}`,
     );
   }
 }
