@@ -58,6 +58,9 @@ export interface ThemeTools {
   /** Corner radius of a rounded control: 5 in the chain edition. */
   radius(own: number): number;
   font(size: SizeStep, face: FaceWeight): { fontSize: number; fontFamily: string };
+  /** A face alone, for text that keeps the size around it, and a size alone, for variants. */
+  face(weight: FaceWeight): string;
+  size(step: SizeStep): number;
 }
 
 export function themeTools(env: ThemeEnvironment): ThemeTools {
@@ -83,5 +86,7 @@ export function themeTools(env: ThemeEnvironment): ThemeTools {
     border: byRule(CHAIN_BORDER),
     radius: own => (chain ? 5 : own),
     font: (size, face) => ({ fontSize: sizes[size], fontFamily: faces[face] }),
+    face: weight => faces[weight],
+    size: step => sizes[step],
   };
 }

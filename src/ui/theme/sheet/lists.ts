@@ -77,7 +77,7 @@ export function listStyles(t: ThemeTools) {
     },
     iconSuggestSearchsView: { flex: 0.5, alignItems: 'center', justifyContent: 'center' },
     textSuggestSearchsView: { flex: 4, justifyContent: 'center' },
-    highlightSuggestSearchsText: { fontFamily: t.font('medium', 'bold').fontFamily, color: t.color('buttons_text') },
+    highlightSuggestSearchsText: { fontFamily: t.face('bold'), color: t.color('buttons_text') },
     rowSuggestSearchsText: { ...t.font('medium', 'bold'), color: t.color('buttons_text') },
     suggestRowSuggestSearchsText: { ...t.font('medium', 'regular'), color: t.color('buttons_text_dark') },
 

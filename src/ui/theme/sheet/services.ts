@@ -47,7 +47,7 @@ export function serviceStyles(t: ThemeTools) {
 
     // Delivery banner
     deliveryAlertContentView: { height: 30, ...centred, backgroundColor: '#FCECD5' },
-    deliveryAlertContentText: { fontSize: 13, fontFamily: t.font('small', 'bold').fontFamily, color: t.color('texts_alerts') },
+    deliveryAlertContentText: { fontSize: 13, fontFamily: t.face('bold'), color: t.color('texts_alerts') },
 
     // Feedback
     feedbackContentView: { flex: 1, backgroundColor: t.color('backgrounds_lightest') },
