@@ -1,3 +1,6 @@
+import { installFakeFetch } from '../../../jest/fakeFetch';
+import { configureStore } from '../../core/store/configureStore';
+import { updateProductCartAPI } from '../../state/carts/actions';
 import type * as CartHelpers from './cartHelpers';
 import { convertItemsArrayToMapByCategories, debounceQuantityChanges, getTotalPriceCart } from './cartHelpers';
 
@@ -56,6 +59,23 @@ describe('debounceQuantityChanges', () => {
       [{ uuid: 11, product_id: 1, qty: 2 }, 'SearchScreen'],
       [{ uuid: 22, product_id: 2, qty: 1 }, 'SearchScreen'],
     ]);
+  });
+
+  it('puts two requests on the wire for changes of two lines within a second', async () => {
+    const { requests } = installFakeFetch(() => ({ body: {} }));
+    const store = configureStore();
+    const changes = debounceQuantityChanges((change, scene) => store.dispatch(updateProductCartAPI(change, scene)));
+    changes({ uuid: 11, product_id: 1, qty: 2 }, 'SearchScreen');
+    jest.advanceTimersByTime(400);
+    changes({ uuid: 22, product_id: 2, qty: 1 }, 'SearchScreen');
+    await jest.advanceTimersByTimeAsync(1000);
+    const puts = requests.filter((request) => request.method === 'PUT');
+    expect(puts).toHaveLength(2);
+    expect(puts.map((request) => request.url)).toEqual([
+      expect.stringContaining('/cart/items/11'),
+      expect.stringContaining('/cart/items/22'),
+    ]);
+    expect(puts.map((request) => request.body)).toEqual([expect.stringContaining('qty=2'), expect.stringContaining('qty=1')]);
   });
 
   it('sends the pending change when the list fires it before an add or a removal', () => {
