@@ -1,0 +1,216 @@
+// Each user's one cart, with its version `sync_v`, and the user's stored carts, in memory.
+import { findProductById, pricedSupermarkets, productRecord, SUPERMARKET_NAMES, priceAt } from './catalogue.mjs';
+import { Refusal } from './wire.mjs';
+
+const FREE_DELIVERY = 60;
+const DELIVERY_COST = 5.99;
+const round2 = value => Math.round(value * 100) / 100;
+
+export function createCarts({ brand, base }) {
+  const carts = new Map();
+  const stored = new Map();
+  let nextUuid = 5001;
+  let nextCartId = 701;
+
+  function cartOf(user) {
+    if (!carts.has(user.email)) {
+      carts.set(user.email, { id: nextCartId++, items: [], sync_v: 1, delivery: 'compraonline' });
+    }
+    return carts.get(user.email);
+  }
+
+  const context = (user, cart) => ({ brand, supermarket: cart?.supermarket ?? user.supermarket, base });
+
+  /** The whole cart as the server sends it, totals included. */
+  function answer(user) {
+    const cart = cartOf(user);
+    const products = cart.items.filter(item => item.product_id !== undefined);
+    const price = round2(products.reduce((sum, item) => sum + item.total_price, 0));
+    const delivery_cost = price > FREE_DELIVERY || price === 0 ? 0 : DELIVERY_COST;
+    return {
+      id: cart.id,
+      items: cart.items.map(item => ({ ...item })),
+      sync_v: cart.sync_v,
+      zipcode: user.zipcode,
+      supermarket: user.supermarket,
+      warehouse: user.warehouse,
+      delivery: cart.delivery,
+      price,
+      savings: 0,
+      total_price: price,
+      delivery_cost,
+      free_delivery: FREE_DELIVERY,
+      final_price: round2(price + delivery_cost),
+      product_count: products.reduce((sum, item) => sum + item.qty, 0),
+    };
+  }
+
+  function changed(user) {
+    cartOf(user).sync_v += 1;
+  }
+
+  function productLine(user, product, qty, uuid = nextUuid++) {
+    const record = productRecord(product, context(user));
+    return { ...record, uuid, qty, total_price: round2(qty * record.price), full_price: round2(qty * record.price) };
+  }
+
+  function lineOf(user, uuid) {
+    const line = cartOf(user).items.find(item => String(item.uuid) === String(uuid));
+    if (!line) {
+      throw new Refusal(404, 'Item not found');
+    }
+    return line;
+  }
+
+  function quantity(value) {
+    const qty = Number(value);
+    if (!Number.isInteger(qty) || qty < 0 || qty > 99) {
+      throw new Refusal(422, 'Invalid qty');
+    }
+    return qty;
+  }
+
+  return {
+    answer,
+    version: user => ({ cart: { sync_v: cartOf(user).sync_v } }),
+    /** POST "/cart/items/": a product line (qty 1 unless given) or a quick-list line. */
+    add(user, params) {
+      const cart = cartOf(user);
+      if (params.terms !== undefined && params.product_id === undefined) {
+        const line = { uuid: nextUuid++, terms: String(params.terms) };
+        cart.items.push(line);
+        changed(user);
+        return { ...line, sync_v: cart.sync_v };
+      }
+      const product = findProductById(params.product_id);
+      if (!product) {
+        throw new Refusal(404, 'Product not found');
+      }
+      const qty = quantity(params.qty ?? 1);
+      const existing = cart.items.find(item => item.product_id === product.product_id);
+      const item = existing ?? productLine(user, product, qty);
+      if (existing) {
+        Object.assign(existing, productLine(user, product, existing.qty + qty, existing.uuid));
+      } else {
+        cart.items.push(item);
+      }
+      changed(user);
+      return { item: { ...item }, cart: answer(user), sync_v: cart.sync_v };
+    },
+    /** POST "/cart/items" with a JSON list: the cart's product lines become these. */
+    set(user, params) {
+      if (!Array.isArray(params.items)) {
+        throw new Refusal(400, 'items must be a list');
+      }
+      const cart = cartOf(user);
+      cart.items = cart.items.filter(item => item.product_id === undefined);
+      for (const entry of params.items) {
+        const product = findProductById(entry?.product_id);
+        if (product) {
+          cart.items.push(productLine(user, product, quantity(entry.qty ?? 1)));
+        }
+      }
+      changed(user);
+      return { status: 'ok' };
+    },
+    update(user, uuid, params) {
+      const line = lineOf(user, uuid);
+      const qty = quantity(params.qty);
+      const product = findProductById(params.product_id ?? line.product_id);
+      if (!product || product.product_id !== line.product_id) {
+        throw new Refusal(422, 'product_id does not match the line');
+      }
+      Object.assign(line, productLine(user, product, qty, line.uuid));
+      changed(user);
+      return { product_id: line.product_id, qty, sync_v: cartOf(user).sync_v, cart: answer(user) };
+    },
+    remove(user, uuid) {
+      const line = lineOf(user, uuid);
+      const cart = cartOf(user);
+      cart.items = cart.items.filter(item => item !== line);
+      changed(user);
+      return { cart: answer(user), sync_v: cart.sync_v };
+    },
+    empty(user) {
+      cartOf(user).items = [];
+      changed(user);
+      return answer(user);
+    },
+    swap(user, supermarket) {
+      if (!SUPERMARKET_NAMES[supermarket]) {
+        throw new Refusal(422, 'Unknown supermarket');
+      }
+      user.supermarket = supermarket;
+      const cart = cartOf(user);
+      cart.items = cart.items.map(item => {
+        const product = item.product_id !== undefined && findProductById(item.product_id);
+        return product ? productLine(user, product, item.qty, item.uuid) : item;
+      });
+      changed(user);
+      return answer(user);
+    },
+    swapDelivery(user, delivery) {
+      if (delivery !== 'compraonline' && delivery !== 'express') {
+        throw new Refusal(422, 'Unknown delivery');
+      }
+      cartOf(user).delivery = delivery;
+      changed(user);
+      return answer(user);
+    },
+    /** The cart priced at the other supermarkets. */
+    versions(user) {
+      const cart = cartOf(user);
+      const lines = cart.items.filter(item => item.product_id !== undefined);
+      return {
+        versions: pricedSupermarkets(brand)
+          .filter(code => code !== user.supermarket)
+          .map(code => {
+            const price = round2(lines.reduce((sum, item) => sum + item.qty * priceAt(findProductById(item.product_id), brand, code), 0));
+            return {
+              id: code,
+              price,
+              no_products: 0,
+              delivery_cost: price > FREE_DELIVERY || price === 0 ? 0 : DELIVERY_COST,
+              free_delivery: FREE_DELIVERY,
+              existing: lines.length,
+              replacements: 0,
+              missing: 0,
+            };
+          }),
+      };
+    },
+    saveByName(user, id, name) {
+      const cart = cartOf(user);
+      if (String(cart.id) !== String(id)) {
+        throw new Refusal(404, 'Cart not found');
+      }
+      if (typeof name !== 'string' || name.trim() === '') {
+        throw new Refusal(422, 'name is required');
+      }
+      this.store(user, { name: name.trim(), status: 'saved' });
+      return { status: 'ok' };
+    },
+    /** Keeps a copy of the cart among the user's stored carts. */
+    store(user, { name, status }) {
+      const list = stored.get(user.email) ?? [];
+      const copy = { id: nextCartId++, name, supermarket: user.supermarket, status, items: answer(user).items.filter(i => i.product_id !== undefined) };
+      list.unshift(copy);
+      stored.set(user.email, list);
+      return copy;
+    },
+    storedCarts: user => ({ carts: (stored.get(user.email) ?? []).map(({ items, ...cart }) => cart) }),
+    storedCart(user, id) {
+      const cart = (stored.get(user.email) ?? []).find(entry => String(entry.id) === String(id));
+      if (!cart) {
+        throw new Refusal(404, 'Cart not found');
+      }
+      return cart;
+    },
+    deleteStored(user, id) {
+      this.storedCart(user, id);
+      stored.set(user.email, stored.get(user.email).filter(entry => String(entry.id) !== String(id)));
+      return { status: 'ok' };
+    },
+    lines: user => cartOf(user).items.filter(item => item.product_id !== undefined),
+  };
+}

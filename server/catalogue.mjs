@@ -1,0 +1,241 @@
+// The stand-in server's small catalogue, in Spanish: a category tree three levels deep, about
+// fifty products with prices at three supermarkets, a few deals and brands.
+
+export const SUPERMARKET_NAMES = {
+  vesko: 'VESKO',
+  almara: 'Almara',
+  bonaval: 'Bonaval',
+  carrafe: 'Carrafe',
+  dosmar: 'Dosmar',
+  elcano: 'Elcano',
+  frescor: 'Frescor',
+  granel: 'Granel',
+  hipermas: 'Hipermás',
+};
+
+/** The three supermarkets whose prices the catalogue knows, the edition's own first. */
+export function pricedSupermarkets(brand) {
+  return brand === 'vesko' ? ['vesko', 'almara', 'bonaval'] : ['almara', 'bonaval', 'carrafe'];
+}
+
+// [slug, name, [[slug, name, [[slug, name]]]]]
+const TREE = [
+  ['frescos', 'Frescos', [
+    ['frutas', 'Frutas', [['manzanas', 'Manzanas'], ['citricos', 'Cítricos']]],
+    ['verduras', 'Verduras', [['hortalizas', 'Hortalizas'], ['ensaladas', 'Ensaladas']]],
+  ]],
+  ['despensa', 'Despensa', [
+    ['arroz-y-pasta', 'Arroz y pasta', [['arroz', 'Arroz'], ['pasta', 'Pasta']]],
+    ['aceites', 'Aceites y vinagres', [['aceite-de-oliva', 'Aceite de oliva'], ['vinagre', 'Vinagre']]],
+  ]],
+  ['lacteos', 'Lácteos y huevos', [
+    ['leche', 'Leche', [['leche-entera', 'Leche entera'], ['leche-desnatada', 'Leche desnatada']]],
+    ['yogures', 'Yogures', [['yogur-natural', 'Yogur natural'], ['yogur-sabores', 'Yogur de sabores']]],
+  ]],
+  ['bebidas', 'Bebidas', [
+    ['agua', 'Agua', [['agua-mineral', 'Agua mineral'], ['agua-con-gas', 'Agua con gas']]],
+    ['zumos', 'Zumos', [['zumo-naranja', 'Zumo de naranja'], ['zumo-melocoton', 'Zumo de melocotón']]],
+  ]],
+];
+
+export const BRANDS = [
+  { slug: 'huerta-sol', name: 'Huerta Sol' },
+  { slug: 'granja-alta', name: 'Granja Alta' },
+  { slug: 'olivar-real', name: 'Olivar Real' },
+  { slug: 'fuente-clara', name: 'Fuente Clara' },
+  { slug: 'marca-blanca', name: 'Marca Blanca' },
+];
+
+/** Every category node: path, names from the top down, level. */
+export const CATEGORIES = TREE.flatMap(([s1, n1, subs]) => [
+  { path: `/c/${s1}`, names: [n1] },
+  ...subs.flatMap(([s2, n2, leaves]) => [
+    { path: `/c/${s1}/${s2}`, names: [n1, n2] },
+    ...leaves.map(([s3, n3]) => ({ path: `/c/${s1}/${s2}/${s3}`, names: [n1, n2, n3] })),
+  ]),
+]);
+
+const LEAVES = CATEGORIES.filter(category => category.names.length === 3);
+
+// Two or three products per leaf category: [name, variant, base price, measure quantity, measure].
+const PRODUCT_NAMES = {
+  manzanas: [['Manzana golden', '1 kg', 1.99, 1, 'kg'], ['Manzana fuji', '1 kg', 2.49, 1, 'kg'], ['Manzana reineta', '1 kg', 2.29, 1, 'kg']],
+  citricos: [['Naranja de mesa', '2 kg', 2.99, 2, 'kg'], ['Limón', '500 g', 1.29, 0.5, 'kg'], ['Mandarina', '1 kg', 2.19, 1, 'kg']],
+  hortalizas: [['Tomate pera', '1 kg', 1.79, 1, 'kg'], ['Cebolla', '1 kg', 1.09, 1, 'kg'], ['Pimiento rojo', '500 g', 1.49, 0.5, 'kg']],
+  ensaladas: [['Lechuga iceberg', '1 ud', 0.89, 1, 'ud'], ['Brotes tiernos', '150 g', 1.59, 0.15, 'kg'], ['Canónigos', '125 g', 1.39, 0.125, 'kg']],
+  arroz: [['Arroz redondo', '1 kg', 1.35, 1, 'kg'], ['Arroz basmati', '500 g', 1.95, 0.5, 'kg'], ['Arroz integral', '1 kg', 1.65, 1, 'kg']],
+  pasta: [['Macarrones', '500 g', 0.79, 0.5, 'kg'], ['Espaguetis', '500 g', 0.79, 0.5, 'kg'], ['Tallarines al huevo', '250 g', 1.25, 0.25, 'kg']],
+  'aceite-de-oliva': [['Aceite de oliva virgen extra', '1 l', 8.95, 1, 'l'], ['Aceite de oliva suave', '1 l', 7.45, 1, 'l'], ['Aceite de girasol', '1 l', 2.35, 1, 'l']],
+  vinagre: [['Vinagre de vino', '750 ml', 0.85, 0.75, 'l'], ['Vinagre de Módena', '250 ml', 2.15, 0.25, 'l'], ['Vinagre de manzana', '500 ml', 1.45, 0.5, 'l']],
+  'leche-entera': [['Leche entera', '1 l', 0.99, 1, 'l'], ['Leche entera pack 6', '6 x 1 l', 5.69, 6, 'l'], ['Leche entera sin lactosa', '1 l', 1.19, 1, 'l']],
+  'leche-desnatada': [['Leche desnatada', '1 l', 0.95, 1, 'l'], ['Leche semidesnatada', '1 l', 0.97, 1, 'l'], ['Leche desnatada pack 6', '6 x 1 l', 5.49, 6, 'l']],
+  'yogur-natural': [['Yogur natural pack 4', '4 x 125 g', 1.15, 0.5, 'kg'], ['Yogur griego', '4 x 125 g', 1.89, 0.5, 'kg'], ['Yogur natural azucarado', '4 x 125 g', 1.19, 0.5, 'kg']],
+  'yogur-sabores': [['Yogur de fresa', '4 x 125 g', 1.25, 0.5, 'kg'], ['Yogur de limón', '4 x 125 g', 1.25, 0.5, 'kg'], ['Yogur de macedonia', '4 x 125 g', 1.29, 0.5, 'kg']],
+  'agua-mineral': [['Agua mineral', '1,5 l', 0.45, 1.5, 'l'], ['Agua mineral pack 6', '6 x 1,5 l', 2.49, 9, 'l'], ['Agua mineral pequeña', '500 ml', 0.35, 0.5, 'l']],
+  'agua-con-gas': [['Agua con gas', '1 l', 0.69, 1, 'l'], ['Agua con gas pack 6', '6 x 1 l', 3.79, 6, 'l'], ['Agua con gas limón', '1 l', 0.89, 1, 'l']],
+  'zumo-naranja': [['Zumo de naranja', '1 l', 1.49, 1, 'l'], ['Zumo de naranja exprimida', '1 l', 2.39, 1, 'l'], ['Zumo de naranja y zanahoria', '1 l', 1.69, 1, 'l']],
+  'zumo-melocoton': [['Zumo de melocotón', '1 l', 1.39, 1, 'l'], ['Néctar de melocotón', '1 l', 1.29, 1, 'l'], ['Zumo de melocotón y uva', '1 l', 1.55, 1, 'l']],
+};
+
+const slugify = text =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const round2 = value => Math.round(value * 100) / 100;
+
+// Deals: every seventh product a 3x2 that combines with others (combine id 1), every eleventh a
+// percentage off, and one "fake" deal told by its text alone.
+export const DEAL_COMBINES = { 1: { short_title: '3x2', title: 'Ofertas 3x2', symbol: '3x2', type: 'combinable' } };
+
+function dealOf(index, price) {
+  if (index % 7 === 3) {
+    return { symbol: '3x2', combine_id: 1, type: 'combinable', abbr: '3x2', original_price: price };
+  }
+  if (index % 11 === 5) {
+    const reduced = round2(price * 0.8);
+    return { symbol: '%', type: 'percentage', abbr: '-20%', original_price: price, unit_price: { price: reduced.toFixed(2) }, price: reduced };
+  }
+  if (index === 12) {
+    return { symbol: '€', type: 'fake', abbr: 'Precio bajado', original_price: round2(price + 0.3) };
+  }
+  return undefined;
+}
+
+function buildProducts() {
+  const products = [];
+  for (const leaf of LEAVES) {
+    const slug3 = leaf.path.split('/').pop();
+    for (const [name, variant, price, quantity, measure] of PRODUCT_NAMES[slug3] ?? []) {
+      const index = products.length;
+      const brand = BRANDS[index % BRANDS.length];
+      const product_id = 1001 + index;
+      const deal = dealOf(index, price);
+      products.push({
+        product_id,
+        slug: slugify(`${name}-${brand.name}`),
+        name,
+        brand: brand.name,
+        brandSlug: brand.slug,
+        variant,
+        basePrice: deal?.price ?? price,
+        deal: deal && { ...deal, price: undefined },
+        unit: { quantity: 1, measure, perUnit: round2((deal?.price ?? price) / quantity) },
+        cslug: leaf.path.slice(3),
+        ean: String(8410000000000 + product_id).slice(0, 12),
+        categoryPath: leaf.path,
+      });
+    }
+  }
+  return products;
+}
+
+export const PRODUCTS = buildProducts().map(product => ({ ...product, ean: withCheckDigit(product.ean) }));
+
+/** EAN-13 check digit over the first twelve digits. */
+export function withCheckDigit(twelve) {
+  const sum = [...twelve].reduce((total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 1 : 3), 0);
+  return `${twelve}${(10 - (sum % 10)) % 10}`;
+}
+
+/** A product that no shop has in stock: sending a cart that holds it reports it as not sent. */
+export const UNAVAILABLE_PRODUCT_ID = PRODUCTS[4].product_id;
+
+// Prices per supermarket: the first is the base price, the others a little dearer or cheaper.
+const FACTORS = [1, 1.06, 0.97];
+
+export function priceAt(product, brand, supermarket) {
+  const position = Math.max(0, pricedSupermarkets(brand).indexOf(supermarket));
+  return round2(product.basePrice * FACTORS[position]);
+}
+
+const picture = (product, base) => `${base}/pictures/${product.slug}.svg`;
+
+/** A product as lists give it, priced at the supermarket. */
+export function productRecord(product, { brand, supermarket, base }) {
+  const price = priceAt(product, brand, supermarket);
+  const record = {
+    product_id: product.product_id,
+    slug: product.slug,
+    name: product.name,
+    brand: product.brand,
+    brand_url: `/b/${product.brandSlug}`,
+    price,
+    variant: product.variant,
+    unit_price: { price: product.unit.perUnit.toFixed(2), quantity: product.unit.quantity, measure: product.unit.measure },
+    image: { small_fix: picture(product, base), large: picture(product, base) },
+    cslug: product.cslug,
+    available: product.product_id === UNAVAILABLE_PRODUCT_ID ? '' : 1,
+  };
+  if (product.deal) {
+    record.deal = Object.fromEntries(Object.entries(product.deal).filter(([, value]) => value !== undefined));
+  }
+  return record;
+}
+
+/** The product answer: the list record with its prices at the other supermarkets and pictures. */
+export function productDetail(product, context) {
+  const { brand, base } = context;
+  const url = picture(product, base);
+  return {
+    ...productRecord(product, context),
+    detail_images: { small_fix: url, small: url, medium: url, large: url },
+    images: { desktop: { medium: url, large: url } },
+    prices: pricedSupermarkets(brand).map(code => ({
+      code,
+      name: SUPERMARKET_NAMES[code],
+      price: priceAt(product, brand, code),
+      ...(product.deal && code === pricedSupermarkets(brand)[0] ? { deal: productRecord(product, context).deal } : {}),
+    })),
+    average: { message: 'Precio medio de los supermercados de tu zona' },
+  };
+}
+
+export const findProductBySlug = slug => PRODUCTS.find(product => product.slug === slug);
+export const findProductById = id => PRODUCTS.find(product => product.product_id === Number(id));
+export const findProductByEan = ean => PRODUCTS.find(product => product.ean === ean);
+
+export function countUnder(path) {
+  return PRODUCTS.filter(product => product.categoryPath === path || product.categoryPath.startsWith(`${path}/`)).length;
+}
+
+/** The tree answer for one level below the path. */
+export function treeAnswer(path, level) {
+  const children = CATEGORIES.filter(
+    category => category.names.length === level && category.path.startsWith(path === '/c' ? '/c/' : `${path}/`),
+  );
+  const answer = { categories: children.map(category => [category.path, category.names, countUnder(category.path)]) };
+  const parent = CATEGORIES.find(category => category.path === path);
+  if (parent) {
+    answer.parent = [parent.path, parent.names, countUnder(parent.path)];
+  }
+  if (path === '/c') {
+    answer.deal = { url: '/c?deal=1', count: PRODUCTS.filter(product => product.deal).length };
+  }
+  return answer;
+}
+
+/** The landing document of the edition. */
+export function landingDocument(brand, base) {
+  return {
+    id: '5f0c1a2b3c4d5e6f7a8b9c0d',
+    name: brand === 'vesko' ? 'Portada VESKO' : 'Portada Brimoza',
+    widgets: [
+      { _type: 'Text', text: 'Bienvenido a tu súper de confianza' },
+      { _type: 'Image', deep_link: '/c/frescos', deep_link_type: 'category', width: 750, height: 300, image: `${base}/pictures/portada.svg` },
+      {
+        _type: 'Images',
+        items: [
+          { deep_link: '/c/despensa', deep_link_type: 'category', width: 350, height: 200, image: `${base}/pictures/despensa.svg` },
+          { deep_link: '1', deep_link_type: 'deal', width: 350, height: 200, image: `${base}/pictures/3x2.svg` },
+        ],
+      },
+    ],
+  };
+}
+
+export const LEGAL_HTML =
+  '<h1>Aviso legal</h1><p>Este es el texto legal de prueba del servidor local.</p><h2 id="privacidad">Privacidad</h2><p>Tus datos solo se usan para tu compra.</p>';

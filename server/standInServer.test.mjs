@@ -1,0 +1,195 @@
+// The stand-in server's wire format, refusals and test controls.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import qs from 'qs';
+import { EXPIRED_TOKEN, INVALID_TOKEN } from './accounts.mjs';
+import { UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
+import { createStandInServer } from './standInServer.mjs';
+
+const CLIENT = { id: 'test-client', secret: 'test-secret' };
+const DEVICE = { device_id: 'device-1', app_version: '1.0.0.1' };
+const form = record => qs.stringify(record, { arrayFormat: 'indices', format: 'RFC3986' });
+
+let standIn;
+let base;
+
+async function call(method, path, params = {}, { json = false } = {}) {
+  const record = { ...DEVICE, ...params };
+  const init = { method, headers: { Accept: 'application/json' } };
+  let url = `${base}${path}`;
+  if (method === 'GET') {
+    url += `?${form(record)}`;
+  } else if (json) {
+    init.headers['Content-Type'] = 'application/json';
+    init.body = JSON.stringify(record);
+  } else {
+    init.headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    init.body = form(record);
+  }
+  const response = await fetch(url, init);
+  const text = await response.text();
+  const type = response.headers.get('content-type') ?? '';
+  return { status: response.status, body: type.includes('json') && text ? JSON.parse(text) : text };
+}
+
+const control = (path, body = {}) =>
+  fetch(`${base}/__control${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+const signin = async (email = 'ana@ejemplo.es', password = 'manzana') =>
+  call('POST', '/oauth/token', { client_id: CLIENT.id, client_secret: CLIENT.secret, grant_type: 'password', email, password });
+
+before(async () => {
+  standIn = createStandInServer({ brand: 'brimoza', client: CLIENT });
+  base = await standIn.listen(0);
+});
+after(() => standIn.close());
+beforeEach(() => control('/reset'));
+
+describe('token endpoint', () => {
+  it('answers the password grant with the tokens and the ten user values', async () => {
+    const { status, body } = await signin();
+    assert.equal(status, 200);
+    assert.equal(typeof body.access_token, 'string');
+    assert.equal(typeof body.refresh_token, 'string');
+    assert.deepEqual(
+      { ...body, access_token: 'a', refresh_token: 'r' },
+      { access_token: 'a', token_type: 'bearer', expires_in: 3600, refresh_token: 'r', user_id: 1, email: 'ana@ejemplo.es', name: 'Ana', has_products: 1, supermarket: 'almara', zipcode: '28001', warehouse: '1' },
+    );
+  });
+
+  for (const [what, params, message] of [
+    ['a wrong password', { email: 'ana@ejemplo.es', password: 'pera' }, { title: 'No has podido entrar', message: 'El email o la contraseña no son correctos' }],
+    ['an unknown user', { email: 'nadie@ejemplo.es', password: 'manzana' }, { title: 'No has podido entrar', message: 'El email o la contraseña no son correctos' }],
+    ['a wrong client secret', { email: 'ana@ejemplo.es', password: 'manzana', client_secret: 'x' }, 'Client authentication failed'],
+  ]) {
+    it(`refuses ${what} with status 401`, async () => {
+      const { status, body } = await call('POST', '/oauth/token', { client_id: CLIENT.id, client_secret: CLIENT.secret, grant_type: 'password', ...params });
+      assert.equal(status, 401);
+      assert.deepEqual(body, { message });
+    });
+  }
+
+  it('renews the tokens with the refresh grant once; the used refresh token is refused after', async () => {
+    const { body: first } = await signin();
+    const refresh = { client_id: CLIENT.id, client_secret: CLIENT.secret, grant_type: 'refresh_token', refresh_token: first.refresh_token };
+    const renewed = await call('POST', '/oauth/token', refresh);
+    assert.equal(renewed.status, 200);
+    assert.deepEqual(Object.keys(renewed.body), ['access_token', 'token_type', 'expires_in', 'refresh_token']);
+    assert.equal((await call('GET', '/api/v1/cart', { access_token: renewed.body.access_token })).status, 200);
+    assert.deepEqual(await call('POST', '/oauth/token', refresh), { status: 401, body: { message: INVALID_TOKEN } });
+  });
+});
+
+describe('authenticated requests', () => {
+  it('take the token from the query of a GET and from the body otherwise', async () => {
+    const { body: tokens } = await signin();
+    assert.equal((await call('GET', '/api/v1/cart/version', { access_token: tokens.access_token })).status, 200);
+    assert.equal((await call('POST', '/api/v1/cart/empty', { access_token: tokens.access_token })).status, 200);
+  });
+
+  it('refuse an unknown or missing token and, once expired, an expired one with the server\'s messages', async () => {
+    const { body: tokens } = await signin();
+    assert.deepEqual(await call('GET', '/api/v1/cart'), { status: 401, body: { message: INVALID_TOKEN } });
+    assert.deepEqual(await call('GET', '/api/v1/cart', { access_token: 'unknown' }), { status: 401, body: { message: INVALID_TOKEN } });
+    await control('/expire', { email: 'ana@ejemplo.es' });
+    assert.deepEqual(await call('GET', '/api/v1/cart', { access_token: tokens.access_token }), { status: 401, body: { message: EXPIRED_TOKEN } });
+  });
+
+  it('refuse a request without device_id or app_version, and a JSON body that does not parse', async () => {
+    const withoutDevice = await fetch(`${base}/api/v1/c?app_version=1`);
+    assert.equal(withoutDevice.status, 400);
+    assert.deepEqual(await withoutDevice.json(), { message: 'Missing parameter device_id' });
+    const broken = await fetch(`${base}/api/v1/cart/swap`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"supermarket":' });
+    assert.equal(broken.status, 400);
+  });
+});
+
+describe('the cart', () => {
+  let token;
+  beforeEach(async () => {
+    token = (await signin()).body.access_token;
+  });
+
+  it('adds, changes and removes lines, moving sync_v on with each change', async () => {
+    const start = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    const added = (await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001, qty: 1 })).body;
+    assert.equal(added.item.product_id, 1001);
+    assert.equal(added.cart.items.length, 1);
+    assert.equal(added.sync_v, start.sync_v + 1);
+
+    const changed = (await call('PUT', `/api/v1/cart/items/${added.item.uuid}`, { access_token: token, product_id: 1001, qty: 3 })).body;
+    assert.deepEqual([changed.product_id, changed.qty, changed.sync_v], [1001, 3, start.sync_v + 2]);
+    assert.equal(changed.cart.product_count, 3);
+
+    const removed = (await call('DELETE', `/api/v1/cart/items/${added.item.uuid}`, { access_token: token })).body;
+    assert.deepEqual(removed.cart.items, []);
+    assert.deepEqual((await call('GET', '/api/v1/cart/version', { access_token: token })).body, { cart: { sync_v: start.sync_v + 3 } });
+  });
+
+  it('takes JSON bodies, answers 204 where the server has nothing to say', async () => {
+    const set = await call('POST', '/api/v1/cart/items', { access_token: token, items: [{ product_id: 1002, qty: 2 }] }, { json: true });
+    assert.equal(set.status, 200);
+    const swapped = await call('POST', '/api/v1/cart/swap', { access_token: token, supermarket: 'bonaval' }, { json: true });
+    assert.equal(swapped.body.supermarket, 'bonaval');
+    assert.equal(swapped.body.items[0].qty, 2);
+    assert.deepEqual(await call('POST', '/api/v1/cart/paid', { access_token: token }), { status: 204, body: '' });
+  });
+
+  it('sends the cart through a progress channel that reports one unavailable product', async () => {
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: UNAVAILABLE_PRODUCT_ID });
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });
+    const { body } = await call('POST', '/api/v1/cart/purchase', { access_token: token });
+    const messages = [];
+    let answer;
+    let cursor = 0;
+    for (let poll = 0; poll < 10 && answer?.status !== 'success'; poll += 1) {
+      answer = (await call('GET', `/api/v1/sync-channel/${body.sync_channel.id}/data`, { access_token: token, after: cursor })).body;
+      messages.push(...answer.messages);
+      cursor = messages.at(-1)?.id ?? cursor;
+    }
+    assert.equal(answer.status, 'success');
+    assert.deepEqual(messages.map(message => message.id), [1, 2, 3, 4]);
+    assert.deepEqual(messages.filter(message => message.class === 'error').map(message => message.product_id), [UNAVAILABLE_PRODUCT_ID]);
+  });
+
+  it('refuses a quantity outside 0 to 99 and an unknown line', async () => {
+    const added = (await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 })).body;
+    assert.equal((await call('PUT', `/api/v1/cart/items/${added.item.uuid}`, { access_token: token, product_id: 1001, qty: 100 })).status, 422);
+    assert.equal((await call('DELETE', '/api/v1/cart/items/1', { access_token: token })).status, 404);
+  });
+});
+
+describe('the catalogue', () => {
+  it('has a category tree three levels deep', async () => {
+    const top = (await call('GET', '/api/v1/c', { level: 1, deals: 1 })).body;
+    const level2 = (await call('GET', `/api/v1${top.categories[0][0]}`, { level: 2, deals: 1 })).body;
+    const level3 = (await call('GET', `/api/v1${level2.categories[0][0]}`, { level: 3, deals: 1 })).body;
+    assert.equal(level3.categories[0][1].length, 3);
+    assert.equal(top.deal.count > 0, true);
+  });
+
+  it('pages a category listing of 25 products a page with its filters', async () => {
+    const page1 = (await call('GET', '/api/v1/c', { deal: 0, products: 1, page: 1, rpp: 25 })).body.products;
+    assert.equal(page1.items.length, 25);
+    assert.equal(page1.pager.next_page, 2);
+    const page2 = (await call('GET', '/api/v1/c', { products: 1, page: 2, rpp: 25 })).body.products;
+    assert.equal(page2.pager.next_page, 0);
+    assert.equal(page1.total, page1.items.length + page2.items.length);
+    assert.deepEqual(Object.keys(page1.facets), ['brand', 'tags']);
+  });
+});
+
+describe('test controls', () => {
+  it('fail the next matching request with the given status and message, then answer again', async () => {
+    await control('/fail', { endpoint: '/c', status: 502, message: 'Bad gateway' });
+    assert.deepEqual(await call('GET', '/api/v1/c', { level: 1 }), { status: 502, body: { message: 'Bad gateway' } });
+    assert.equal((await call('GET', '/api/v1/c', { level: 1 })).status, 200);
+  });
+
+  it('delay the next matching answer', async () => {
+    await control('/delay', { endpoint: '/c', ms: 300 });
+    const started = Date.now();
+    await call('GET', '/api/v1/c', { level: 1 });
+    assert.ok(Date.now() - started >= 290);
+  });
+});

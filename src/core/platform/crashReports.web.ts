@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The web build reports to the browser's console: it runs against the stand-in server, with no
+ * crash-report service to reach.
+ */
+export interface CrashReportSettings {
+  projectToken: string;
+  host: string;
+  projectId: string;
+  release: string;
+  dist: string;
+}
+
+export function createNavigationInstrumentation() {
+  return { name: 'ReactNavigation', registerNavigationContainer: (_container: unknown) => undefined };
+}
+
+export type NavigationInstrumentation = ReturnType<typeof createNavigationInstrumentation>;
+
+export function initCrashReports(_settings: CrashReportSettings, _navigation: NavigationInstrumentation): void {}
+
+export function wrapRootComponent<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
+  return component;
+}
+
+export function setCrashReportUser(_id: string | null): void {}
+
+export function reportError(error: unknown): void {
+  console.error(error);
+}

@@ -1,0 +1,49 @@
+import babel from '@rolldown/plugin-babel';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { jsxInJs } from './web/jsxInJs.mjs';
+import { requireAssets } from './web/requireAssets.mjs';
+import { editionOf, webSettings } from './web/settings.mjs';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const TITLES = { brimoza: 'Brimoza', vesko: 'VESKO' };
+
+/** The browser build of the app for the edition in BRAND, against the stand-in server by default. */
+export default defineConfig(({ mode }) => {
+  const brand = editionOf();
+  const production = mode === 'production';
+  return {
+    root: `${root}web`,
+    publicDir: false,
+    plugins: [
+      requireAssets(),
+      jsxInJs(),
+      // Code that uses Reanimated hooks needs its worklets compiled on the web too.
+      babel({ include: /\/src\/.*\.[jt]sx?$/, plugins: ['react-native-worklets/plugin'] }),
+      react(),
+      { name: 'brimoza-title', transformIndexHtml: html => html.replace('%APP_TITLE%', TITLES[brand]) },
+    ],
+    define: {
+      __BRIMOZA_SETTINGS__: JSON.stringify(webSettings()),
+      __DEV__: JSON.stringify(!production),
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+      global: 'globalThis',
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: WEB_FIRST,
+    },
+    optimizeDeps: {
+      extensions: WEB_FIRST,
+      rolldownOptions: { resolve: { extensions: WEB_FIRST }, moduleTypes: { '.js': 'jsx' } },
+    },
+    server: { fs: { allow: [root] } },
+    build: {
+      outDir: `${root}dist/${brand}`,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+    },
+  };
+});
