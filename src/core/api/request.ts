@@ -30,7 +30,7 @@ function refusedMessage(answer: unknown): ApiFailure['message'] {
   return DEFAULT_MESSAGE;
 }
 
-async function send(http: HttpRequest): Promise<Response> {
+async function send(http: HttpRequest, signal?: AbortSignal): Promise<Response> {
   clearAllCookies().catch(() => undefined);
   try {
     const init: RequestInit & { cache: 'no-store' } = {
@@ -39,6 +39,7 @@ async function send(http: HttpRequest): Promise<Response> {
       body: http.body,
       credentials: 'omit',
       cache: 'no-store',
+      ...(signal ? { signal } : {}),
     };
     return await fetch(http.url, init);
   } catch (error) {
@@ -66,30 +67,48 @@ async function decode(response: Response): Promise<unknown> {
   return text;
 }
 
-/** Stores the tokens of a refresh answer; the write is started, not waited for. */
-function storeTokensOAUTH(answer: unknown): void {
+/** Writes the tokens of a refresh answer; a refresh token left out of the answer stays as it is. */
+export function storeTokensOAUTH(answer: unknown): Promise<void> {
   const { access_token, refresh_token } = (answer ?? {}) as Record<string, unknown>;
-  if (typeof access_token === 'string' && typeof refresh_token === 'string') {
-    writeSigninValues({ access_token, refresh_token }).catch(() => undefined);
+  if (typeof access_token !== 'string') {
+    return Promise.resolve();
   }
+  return writeSigninValues(typeof refresh_token === 'string' ? { access_token, refresh_token } : { access_token });
 }
 
-function successHandlerOAUTH(call: ApiCall, answer: unknown): unknown {
-  if (call.grant_type === 'refresh_token') {
-    storeTokensOAUTH(answer);
-  }
-  return answer;
-}
+/** The token request of a refresh has a time limit, so that the calls it holds never wait for ever. */
+export const REFRESH_TIME_LIMIT_MS = 30000;
+export const UNREACHABLE_MESSAGE = 'Network request failed';
 
-/** One request from the ApiCall to its decoded answer; throws a RequestFailure or a preparation error. */
-export async function request(call: ApiCall): Promise<unknown> {
-  const http = await buildRequest(call);
-  const response = await send(http);
+async function answerOf(http: HttpRequest, signal?: AbortSignal): Promise<unknown> {
+  const response = await send(http, signal);
   const answer = await decode(response);
   if (response.status < 200 || response.status > 299) {
     throw new RequestFailure(response.status, refusedMessage(answer));
   }
-  return call.grant_type ? successHandlerOAUTH(call, answer) : answer;
+  return answer;
+}
+
+/** The answer, or the failure of an unreachable server once the time limit has passed. */
+function answerWithin(http: HttpRequest, limitMs: number): Promise<unknown> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestFailure(NO_STATUS, UNREACHABLE_MESSAGE));
+      controller.abort();
+    }, limitMs);
+  });
+  return Promise.race([answerOf(http, controller.signal), expired]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * One request from the ApiCall to its decoded answer; throws a RequestFailure or a preparation
+ * error. A token answer is given back as it is: the refresh road stores its tokens.
+ */
+export async function request(call: ApiCall): Promise<unknown> {
+  const http = await buildRequest(call);
+  return call.grant_type === 'refresh_token' ? answerWithin(http, REFRESH_TIME_LIMIT_MS) : answerOf(http);
 }
 
 /** Any failure of a call as the ApiFailure that slices keep; secrets never travel with it. */

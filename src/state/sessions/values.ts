@@ -1,0 +1,54 @@
+/** Value conversions of the sign-in fields. */
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer as a record; any other answer is malformed and refused. */
+export function answerRecord(payload: unknown): Record<string, unknown> {
+  if (!isRecord(payload)) {
+    throw new TypeError('The answer is not a record');
+  }
+  return payload;
+}
+
+/** A token answer must carry its access token as text. */
+export function tokenAnswer(payload: unknown): Record<string, unknown> {
+  const answer = answerRecord(payload);
+  if (typeof answer.access_token !== 'string' || answer.access_token === '') {
+    throw new TypeError('The answer has no access token');
+  }
+  return answer;
+}
+
+/** The value as text when it is set (present, not null, not 0, not empty), else the fallback. */
+export function textOr<F>(value: unknown, fallback: F): string | F {
+  if (value === undefined || value === null || value === 0 || value === '' || value === false) {
+    return fallback;
+  }
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  throw new TypeError('A sign-in value is neither text nor a number');
+}
+
+/** A value as device storage keeps it: text, a number or flag as its text; anything else is not stored. */
+export function storedText(value: unknown): string | null {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : null;
+}
+
+export const textOrEmpty = (value: unknown): string => textOr(value, '');
+
+/** The value only when it is non-empty text, else the empty text. */
+export const nonEmptyTextOrEmpty = (value: unknown): string =>
+  typeof value === 'string' && value !== '' ? value : '';
+
+/** Express delivery is the mode 1, as a number, its text or true. */
+export function isExpressDelivery(mode: unknown): boolean {
+  return mode === 1 || mode === '1' || mode === true;
+}
