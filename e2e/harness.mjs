@@ -1,0 +1,112 @@
+// Browser tests: one edition's web build served by its own stand-in server, driven in headless
+// Chromium (Debian's package; playwright-core brings no browser of its own).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startStandInServer } from '../server/index.mjs';
+import { buildWeb } from '../web/buildWeb.mjs';
+import { STAND_IN_CLIENT } from '../web/settings.mjs';
+
+export const ARTIFACTS = fileURLToPath(new URL('../e2e-artifacts/', import.meta.url));
+const PHONE = { width: 390, height: 844 };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Builds the edition for a free port, serves it with a fresh stand-in server, opens Chromium. */
+export async function startEdition(brand) {
+  const port = await freePort();
+  const webRoot = await buildWeb({ BRAND: brand, PORT: String(port) });
+  const standIn = await startStandInServer({ brand, port, webRoot });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  mkdirSync(ARTIFACTS, { recursive: true });
+
+  return {
+    brand,
+    address: standIn.address,
+    /** A new page (its own storage), with device storage filled beforehand when given. */
+    async open(storage = {}) {
+      const context = await browser.newContext({ viewport: PHONE });
+      const page = await context.newPage();
+      page.errors = [];
+      page.on('pageerror', error => page.errors.push(error));
+      await page.addInitScript(entries => {
+        Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
+      }, storage);
+      await page.goto(`${standIn.address}/`);
+      return page;
+    },
+    async screenshot(page, name) {
+      await page.screenshot({ path: `${ARTIFACTS}${brand}-${name}.png` });
+    },
+    /** Signs a user in at the stand-in server's token endpoint, as the app does. */
+    async signin(email, password) {
+      const body = new URLSearchParams({
+        device_id: 'e2e',
+        app_version: '1.0.0.1',
+        client_id: STAND_IN_CLIENT.id,
+        client_secret: STAND_IN_CLIENT.secret,
+        grant_type: 'password',
+        email,
+        password,
+      });
+      const response = await fetch(`${standIn.address}/oauth/token`, { method: 'POST', body });
+      return response.json();
+    },
+    async close() {
+      await browser.close();
+      await standIn.close();
+    },
+  };
+}
+
+/**
+ * Dispatches an action into the running app's store, found through the root component's store
+ * provider. For roads whose buttons a later screen brings.
+ */
+export function dispatchInApp(page, action) {
+  return page.evaluate(given => {
+    const root = document.getElementById('root');
+    const containerKey = Object.keys(root).find(key => key.startsWith('__reactContainer'));
+    let fiber = root[containerKey];
+    while (fiber && !fiber.memoizedProps?.store?.dispatch) {
+      fiber = fiber.child;
+    }
+    if (!fiber) {
+      throw new Error('store provider not found');
+    }
+    fiber.memoizedProps.store.dispatch(given);
+  }, action);
+}
+
+export const hasChromium = () => {
+  try {
+    return existsSync(chromiumPath());
+  } catch {
+    return false;
+  }
+};
