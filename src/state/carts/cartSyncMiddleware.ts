@@ -1,4 +1,196 @@
 import type { Middleware } from 'redux';
+import { DEFAULT_MESSAGE } from '../../core/api/request';
+import type { AppAction, StoreAction } from '../../core/api/types';
+import { BRAND_BRIMOZA, BRAND_VESKO, isBrand } from '../../core/edition';
+import { isExpired } from '../../core/time';
+import { fetchCategories, resetCategories, resetProductsCategory } from '../categories/actions';
+import { resetCredentials } from '../credentials/actions';
+import { fetchDeliverySlots, resetDeliverySlots } from '../deliverySlots/actions';
+import { fetchMeProductsAPI, resetProductsMeProducts } from '../meProducts/actions';
+import {
+  GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS,
+  UPDATE_ME_SUPERMARKET_SUCCESS,
+} from '../meSupermarket/types';
+import { getUser, saveUserData } from '../sessions/actions';
+import { incrementGetVersionTimer, resetGetVersionTimer } from '../timers/actions';
+import { fetchVersions, resetVersions } from '../versions/actions';
+import { getCart, swapDeliveryCart } from './actions';
+import {
+  getExpiredAtCartFromState,
+  getSyncVersionCartFromPayload,
+  getSyncVersionCartFromState,
+  getSyncVersionVersionFromPayload,
+  getUpdatedAtCartFromState,
+  getUserSupermarketCartFromPayload,
+  getUserSupermarketCartFromState,
+  getUserWarehouseCartFromPayload,
+  getUserWarehouseCartFromState,
+  getUserZipcodeCartFromPayload,
+  getUserZipcodeCartFromState,
+  isWillChange,
+  type SyncState,
+} from './cartSyncMiddleware.getters';
+import * as t from './types';
 
-/** Keeps the cart in step with the server; sees each action with the state before it. */
-export const cartSyncMiddleware: Middleware = () => next => action => next(action);
+const isOwnEdition = () => isBrand(BRAND_BRIMOZA);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Answers whose payload this middleware reads; anything but a record is not an answer of ours. */
+const READ_ANSWERS = new Set([
+  t.GET_CART_SUCCESS,
+  t.ADD_PRODUCT_CART_SUCCESS,
+  t.UPDATE_PRODUCT_CART_SUCCESS,
+  t.DELETE_PRODUCT_CART_SUCCESS,
+  t.EMPTY_CART_SUCCESS,
+  t.GET_VERSION_SUCCESS,
+  t.SWAP_CART_SUCCESS,
+  t.SWAP_DELIVERY_CART_SUCCESS,
+  GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS,
+]);
+
+/** Throwing here makes the server client store the call's FAILURE instead. */
+function assertReadable(action: AppAction) {
+  const readable =
+    isRecord(action.payload) &&
+    (action.type !== t.GET_VERSION_SUCCESS || isRecord(action.payload.cart));
+  if (!readable) {
+    throw new Error(DEFAULT_MESSAGE);
+  }
+}
+
+const saveAnsweredLocation = (action: AppAction) =>
+  saveUserData(
+    getUserZipcodeCartFromPayload(action),
+    getUserSupermarketCartFromPayload(action),
+    getUserWarehouseCartFromPayload(action),
+  );
+
+const isLocationWillChange = (state: SyncState, action: AppAction) =>
+  isWillChange(getUserZipcodeCartFromState(state), getUserZipcodeCartFromPayload(action)) ||
+  isWillChange(getUserSupermarketCartFromState(state), getUserSupermarketCartFromPayload(action)) ||
+  isWillChange(getUserWarehouseCartFromState(state), getUserWarehouseCartFromPayload(action));
+
+const isSyncVersionWillChange = (state: SyncState, action: AppAction) =>
+  isWillChange(getSyncVersionCartFromState(state), getSyncVersionCartFromPayload(action));
+
+const refetchVersions = (): StoreAction[] => [resetVersions(), fetchVersions()];
+
+/** A whole cart: a new location is saved and, on a new version, the versions are fetched again. */
+function wholeCartFollowUps(state: SyncState, action: AppAction): StoreAction[] {
+  if (!isOwnEdition()) {
+    return [];
+  }
+  return [
+    ...(isLocationWillChange(state, action) ? [saveAnsweredLocation(action)] : []),
+    ...(isSyncVersionWillChange(state, action) ? refetchVersions() : []),
+  ];
+}
+
+function itemAnswerFollowUps(state: SyncState, action: AppAction): StoreAction[] {
+  return isOwnEdition() && isSyncVersionWillChange(state, action) ? refetchVersions() : [];
+}
+
+/**
+ * The version poll's answer. It is ignored when nobody is signed in (a late answer after a
+ * sign-out) and while the cart is being loaded, so that one change gives one reload.
+ */
+function versionAnswerFollowUps(state: SyncState, action: AppAction): StoreAction[] {
+  if (!state.sessions?.access_token || state.carts?.isLoading) {
+    return [];
+  }
+  const changed =
+    isWillChange(getSyncVersionCartFromState(state), getSyncVersionVersionFromPayload(action)) ||
+    isExpired(getUpdatedAtCartFromState(state), getExpiredAtCartFromState(state) ?? undefined);
+  if (!changed) {
+    return isOwnEdition() ? [incrementGetVersionTimer()] : [];
+  }
+  if (!isOwnEdition()) {
+    return [getCart(), resetCategories(), resetProductsCategory(), fetchCategories()];
+  }
+  return [
+    getCart(),
+    resetGetVersionTimer(),
+    resetCategories(),
+    resetProductsCategory(),
+    fetchCategories(),
+    ...refetchVersions(),
+  ];
+}
+
+const listsOfAnotherSupermarket = (): StoreAction[] => [
+  resetCategories(),
+  resetProductsCategory(),
+  resetProductsMeProducts(),
+  fetchMeProductsAPI(),
+  fetchCategories(),
+  resetDeliverySlots(),
+  fetchDeliverySlots(),
+];
+
+function swapCartFollowUps(action: AppAction): StoreAction[] {
+  return [
+    saveAnsweredLocation(action),
+    ...listsOfAnotherSupermarket(),
+    ...(isOwnEdition() ? [resetVersions(), resetCredentials(), fetchVersions()] : []),
+  ];
+}
+
+const swapDeliveryFollowUps = (action: AppAction): StoreAction[] => [
+  getUser(),
+  resetVersions(),
+  saveAnsweredLocation(action),
+  ...listsOfAnotherSupermarket(),
+];
+
+const isOne = (value: unknown) => value === 1 || value === '1';
+
+/** Chain edition: express delivery no longer offered moves an express cart back to ordinary delivery. */
+function expressAnswerFollowUps(state: SyncState, action: AppAction): StoreAction[] {
+  const available = (action.payload as { available?: unknown }).available;
+  const expressLost = available === false || available === 0;
+  if (!isBrand(BRAND_VESKO) || !expressLost || !isOne(state.sessions?.user_delivery_express)) {
+    return [];
+  }
+  return [swapDeliveryCart({ delivery: 'compraonline' })];
+}
+
+function followUpsOf(state: SyncState, action: AppAction): StoreAction[] {
+  switch (action.type) {
+    case t.GET_CART_SUCCESS:
+      return wholeCartFollowUps(state, action);
+    case t.ADD_PRODUCT_CART_SUCCESS:
+    case t.UPDATE_PRODUCT_CART_SUCCESS:
+    case t.DELETE_PRODUCT_CART_SUCCESS:
+    case t.EMPTY_CART_SUCCESS:
+      return itemAnswerFollowUps(state, action);
+    case t.GET_VERSION_SUCCESS:
+      return versionAnswerFollowUps(state, action);
+    case t.SWAP_CART_SUCCESS:
+      return swapCartFollowUps(action);
+    case t.SWAP_DELIVERY_CART_SUCCESS:
+      return swapDeliveryFollowUps(action);
+    case UPDATE_ME_SUPERMARKET_SUCCESS:
+      return [resetCategories(), fetchCategories(), resetDeliverySlots(), fetchDeliverySlots()];
+    case GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS:
+      return expressAnswerFollowUps(state, action);
+    default:
+      return [];
+  }
+}
+
+/**
+ * Keeps the cart and what depends on it in step with the server. Each action is compared with
+ * the state before it; its follow-ups are dispatched, in order, before the action is passed on.
+ */
+export const cartSyncMiddleware: Middleware = store => next => action => {
+  const appAction = action as AppAction;
+  if (READ_ANSWERS.has(appAction.type)) {
+    assertReadable(appAction);
+  }
+  for (const followUp of followUpsOf(store.getState(), appAction)) {
+    store.dispatch(followUp as never);
+  }
+  return next(action);
+};

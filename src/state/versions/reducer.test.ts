@@ -1,5 +1,6 @@
 import { configureStore } from '../../core/store/configureStore';
 import { installFakeFetch } from '../../../jest/fakeFetch';
+import { settle } from '../timers/pollTesting';
 import { fetchVersions, resetVersions } from './actions';
 import { initialState, versionsReducer, type CartVersion, type VersionsState } from './reducer';
 import { FETCH_VERSIONS_FAILURE, FETCH_VERSIONS_SUCCESS } from './types';
@@ -69,5 +70,44 @@ describe('versions slice', () => {
       ['device_id', 'app_version'],
     ]);
     expect(store.getState().versions?.versions).toEqual([version('c')]);
+  });
+});
+
+describe('quick retries of the versions request', () => {
+  it('repeats a network failure four times in a row, keeps the count at 4, and a success clears it', async () => {
+    let reachable = false;
+    const { requests } = installFakeFetch(() =>
+      reachable
+        ? { body: { versions: [version('d')] } }
+        : { networkError: 'Network request failed' },
+    );
+    const store = configureStore();
+    await store.dispatch(fetchVersions());
+    for (let i = 0; i < 5; i += 1) {
+      await settle();
+    }
+    expect(requests).toHaveLength(5);
+    expect(store.getState().versions).toMatchObject({ retries: 4, error: { status: 999 } });
+
+    await store.dispatch(fetchVersions());
+    expect(requests).toHaveLength(6);
+    expect(store.getState().versions?.retries).toBe(4);
+
+    reachable = true;
+    await store.dispatch(fetchVersions());
+    expect(store.getState().versions).toEqual({
+      versions: [version('d')],
+      retries: 0,
+      error: null,
+    });
+  });
+
+  it('does not repeat a refusal with status 500 and leaves the count', async () => {
+    const { requests } = installFakeFetch(() => ({ status: 500, body: { message: 'x' } }));
+    const store = configureStore();
+    await store.dispatch(fetchVersions());
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(store.getState().versions).toMatchObject({ retries: 0, error: { status: 500 } });
   });
 });
