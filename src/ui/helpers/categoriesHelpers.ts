@@ -1,14 +1,6 @@
+import type { CategoryNode } from '../../state/categories/categoryTree';
+import { ROOT_CATEGORY_PATH } from '../../state/categories/reducer';
 import { isSliceDue, type FreshnessFields } from './freshness';
-
-export interface CategoryNode {
-  name?: string;
-  path: string;
-  breadcrumb?: string;
-  count?: number;
-  level: number;
-}
-
-export const ROOT_CATEGORY_PATH = '/c';
 
 /** True when the node's path lies below the path, on whole segments ("/c/fr" is not below "/c/f"). */
 function isBelow(nodePath: string | undefined, path: string): boolean {
