@@ -1,0 +1,17 @@
+import * as Sentry from '@sentry/react-native';
+import { Linking } from 'react-native';
+import { openInBrowser } from './browser';
+
+describe('openInBrowser', () => {
+  it('hands the address to the system browser', async () => {
+    await openInBrowser('https://api.test/password/reset');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://api.test/password/reset');
+  });
+
+  it('reports an address that cannot be opened instead of throwing', async () => {
+    const failure = new Error('No app to open it');
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(failure);
+    await expect(openInBrowser('https://api.test/x')).resolves.toBeUndefined();
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+  });
+});
