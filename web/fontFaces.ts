@@ -1,37 +1,35 @@
-// @font-face rules for every font the app names: the theme's faces (family = file name) and the
-// icon sets (family = the name each set asks for on the web).
+// @font-face rules for every face the theme names, so the browser draws with the app's own fonts.
 import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import evilIcons from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf?url';
 import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
 import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+import { FONT_FACES } from '../src/ui/theme/fontFaces';
 
-const themeFonts = import.meta.glob<string>('../src/assets/fonts/*.ttf', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+const ICONS = 'node_modules/@react-native-vector-icons';
 
-const iconFonts: Record<string, string> = {
-  Entypo: entypo,
-  EvilIcons: evilIcons,
-  FontAwesome: fontAwesome,
-  Ionicons: ionicons,
-  MaterialDesignIcons: materialDesignIcons,
-  'MaterialIcons-Regular': materialIcons,
+/** Every font file of the build, by its path from the project root. */
+const fontFiles: Record<string, string> = {
+  ...Object.fromEntries(
+    Object.entries(
+      import.meta.glob<string>('../src/assets/fonts/*.ttf', { eager: true, query: '?url', import: 'default' }),
+    ).map(([path, url]) => [path.replace(/^\.\.\//, ''), url]),
+  ),
+  [`${ICONS}/entypo/fonts/Entypo.ttf`]: entypo,
+  [`${ICONS}/evil-icons/fonts/EvilIcons.ttf`]: evilIcons,
+  [`${ICONS}/fontawesome/fonts/FontAwesome.ttf`]: fontAwesome,
+  [`${ICONS}/ionicons/fonts/Ionicons.ttf`]: ionicons,
+  [`${ICONS}/material-design-icons/fonts/MaterialDesignIcons.ttf`]: materialDesignIcons,
+  [`${ICONS}/material-icons/fonts/MaterialIcons.ttf`]: materialIcons,
 };
 
-function familyOf(path: string): string {
-  return path.replace(/^.*\//, '').replace(/\.ttf$/, '');
-}
-
 export function fontFaceRules(): string {
-  const faces: Record<string, string> = { ...iconFonts };
-  for (const [path, url] of Object.entries(themeFonts)) {
-    faces[familyOf(path)] = url;
-  }
-  return Object.entries(faces)
-    .map(([family, url]) => `@font-face { font-family: "${family}"; src: url("${url}") format("truetype"); }`)
-    .join('\n');
+  return FONT_FACES.map(({ family, file }) => {
+    const url = fontFiles[file];
+    if (url === undefined) {
+      throw new Error(`Font file ${file} of "${family}" is missing from the web build.`);
+    }
+    return `@font-face { font-family: "${family}"; src: url("${url}") format("truetype"); }`;
+  }).join('\n');
 }

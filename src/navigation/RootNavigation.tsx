@@ -6,7 +6,7 @@ import type { AppDispatch } from '../core/api/types';
 import { reportError } from '../core/platform/crashReports';
 import type { RootState } from '../core/store/configureStore';
 import { init } from '../state/sessions/actions';
-import { colors } from '../ui/theme/palette';
+import { colors } from '../ui/theme';
 import { NavigationRoot } from './NavigationRoot';
 import { chooseTree } from './treeChoice';
 

@@ -1,7 +1,10 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Header } from '@react-navigation/elements';
 import { logScreenView } from '@react-native-firebase/analytics';
+import { Provider } from 'react-redux';
+import { installFakeFetch } from '../../jest/fakeFetch';
+import { configureStore } from '../core/store/configureStore';
 import { NavigationRoot } from './NavigationRoot';
 import type { CustomNavigation } from './useCustomNavigation';
 
@@ -33,14 +36,33 @@ function stackRoutes(navigation: CustomNavigation): string[] {
 
 const act$ = (run: () => void) => act(() => run());
 
+/** The container with one tree, inside the store that the header bar reads. */
+function renderTree(tree: 'authenticated' | 'anonymous' | 'authentication') {
+  const store = configureStore();
+  const view = render(
+    <Provider store={store}>
+      <NavigationRoot tree={tree} />
+    </Provider>,
+  );
+  return {
+    switchTo: (next: typeof tree) =>
+      view.rerender(
+        <Provider store={store}>
+          <NavigationRoot tree={next} />
+        </Provider>,
+      ),
+  };
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  installFakeFetch();
   Object.keys(shown).forEach(name => delete shown[name]);
 });
 
 describe('the signed-in tree', () => {
-  beforeEach(() => render(<NavigationRoot tree="authenticated" />));
+  beforeEach(() => renderTree('authenticated'));
 
   it('opens at IndexScreen and records no screen view for it', () => {
     expect(screen.getByText('IndexScreen')).toBeTruthy();
@@ -106,6 +128,16 @@ describe('the signed-in tree', () => {
     expect(headers()).toBe(1);
   });
 
+  it('the header bar\'s logo opens the cart in the stack inside it, and its menu button the left drawer', () => {
+    act$(() => shown.IndexScreen.navigate('FeedbackScreen'));
+    fireEvent.press(screen.getByLabelText('Inicio'));
+    expect(stackRoutes(shown.CartScreen)).toEqual(['IndexScreen', 'FeedbackScreen', 'CartScreen']);
+
+    fireEvent.press(screen.getByLabelText('Menú'));
+    const leftDrawer = shown.CartScreen.getParent<{ getState(): { history: Array<{ type: string }> } }>('LeftDrawer');
+    expect(leftDrawer.getState().history.some(entry => entry.type === 'drawer')).toBe(true);
+  });
+
   it('records one screen view per new leaf route and none for opening a drawer', () => {
     act$(() => shown.IndexScreen.signed());
     act$(() => shown.CartScreen.openLeftDrawer());
@@ -128,7 +160,7 @@ describe.each([
   ['anonymous', 'CategoriesScreen'],
   ['authentication', 'SigninScreen'],
 ] as const)('the %s tree', (tree, first) => {
-  beforeEach(() => render(<NavigationRoot tree={tree} />));
+  beforeEach(() => renderTree(tree));
 
   it.each([
     ['signed', (navigation: CustomNavigation) => navigation.signed()],
@@ -146,7 +178,7 @@ describe.each([
 
 describe('the tour tree', () => {
   it('holds the tour routes and the header bar on every screen', () => {
-    render(<NavigationRoot tree="anonymous" />);
+    renderTree('anonymous');
     act$(() => shown.CategoriesScreen.navigate('LandingScreen'));
     expect(stackRoutes(shown.LandingScreen)).toEqual(['CategoriesScreen', 'LandingScreen']);
     expect(screen.UNSAFE_queryAllByType(Header)).toHaveLength(1);
@@ -155,8 +187,7 @@ describe('the tour tree', () => {
 
 describe('switching trees', () => {
   it('records one screen view for the new tree\'s first screen', () => {
-    const { rerender } = render(<NavigationRoot tree="authentication" />);
-    rerender(<NavigationRoot tree="authenticated" />);
+    renderTree('authentication').switchTo('authenticated');
     expect(screen.getByText('IndexScreen')).toBeTruthy();
     expect(jest.mocked(logScreenView).mock.calls.map(([, view]) => view.screen_name)).toEqual(['IndexScreen']);
   });

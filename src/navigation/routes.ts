@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
+import { WithoutNetworkConnectionWrapperScreen } from '../ui/components/network/WithoutNetworkConnectionWrapperScreen';
 import * as names from './routeNames';
 
 /** The signed-in stack's routes, in order; the first one is where the stack starts. */
@@ -63,7 +65,10 @@ export type RouteName =
   | (typeof AUTHENTICATION_ROUTES)[number];
 
 /** The screens built so far, by route; one screen serves a route in both stacks. */
-const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {};
+const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+  [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
+  [names.DesignScreen]: DesignScreen,
+};
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
 export function screenOf(name: RouteName): ComponentType<any> {
