@@ -22,7 +22,7 @@ const respond = ({ status = 200, body = {} }: FakeAnswer) => ({
  * A server that accepts only the token "new", refuses any other with the expiry message, and
  * keeps every token request open until the test answers it.
  */
-function installServer() {
+function installServer({ acceptNew = true } = {}) {
   const sent: Sent[] = [];
   const grants: Array<(answer: FakeAnswer) => void> = [];
   (globalThis as any).fetch = jest.fn((url: string, init: { body?: string }) => {
@@ -33,7 +33,7 @@ function installServer() {
         grants.push(answer => (answer.networkError ? reject(new TypeError(answer.networkError)) : resolve(respond(answer))));
       });
     }
-    const accepted = params.get('access_token') === 'new';
+    const accepted = acceptNew && params.get('access_token') === 'new';
     return Promise.resolve(respond(accepted ? { body: { path: url } } : { status: 401, body: { message: TOKEN_EXPIRED_MESSAGE } }));
   });
   return {
@@ -102,6 +102,20 @@ describe('the refresh of an expired token', () => {
     await server.answerGrant(newTokens);
     expect(settled).toBe(true);
     expect(seenTypes().slice(-4)).toEqual(['A_REQUEST', 'CART_REQUEST', 'A_SUCCESS', 'CART_SUCCESS']);
+  });
+});
+
+describe('a call refused again after the refresh', () => {
+  it('keeps its failure and asks for no further refresh', async () => {
+    const server = installServer({ acceptNew: false });
+    const { dispatch, seenTypes } = recordingStore();
+    const done = dispatch(call('A'));
+    await server.answerGrant(newTokens);
+    await done;
+    await settle();
+    expect(server.grantsSent()).toHaveLength(1);
+    expect(server.sent.map(request => request.token)).toEqual(['old', 'ref1', 'new']);
+    expect(seenTypes().slice(-1)).toEqual(['A_FAILURE']);
   });
 });
 

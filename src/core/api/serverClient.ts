@@ -57,6 +57,8 @@ const isSignout = (action: unknown) =>
 export const serverClient: Middleware = store => next => {
   const dispatch = store.dispatch as unknown as AppDispatch;
   const wait = createRefreshWait();
+  /** Calls already sent again after a refresh. */
+  const replayed = new WeakSet<object>();
 
   const pass = (action: AppAction) => {
     try {
@@ -93,6 +95,7 @@ export const serverClient: Middleware = store => next => {
 
   /** Sends a held action now that the wait is over; settles with its own outcome. */
   function replay(action: StoreAction): Promise<void> {
+    replayed.add(action);
     try {
       return Promise.resolve(dispatch(action)).then(
         () => undefined,
@@ -121,6 +124,10 @@ export const serverClient: Middleware = store => next => {
    */
   function refresh(callAction: CallApiAction): Promise<void> {
     const call = callAction[CALL_API];
+    if (call.retry_action && replayed.has(call.retry_action)) {
+      // Refused again with a renewed token: its failure stands, with no endless round of refreshes.
+      return Promise.resolve();
+    }
     if (wait.isHolding()) {
       return call.retry_action ? wait.hold(call.retry_action) : Promise.resolve();
     }

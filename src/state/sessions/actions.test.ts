@@ -46,6 +46,13 @@ describe('init', () => {
     expect(getState().sessions.access_token).toBeNull();
   });
 
+  it('counts a failed read as nothing stored, so the start never hangs', async () => {
+    jest.spyOn(AsyncStorage, 'getMany').mockRejectedValueOnce(new Error('disk'));
+    const { dispatch, seen } = recordingStore();
+    await dispatch(init());
+    expect(Object.values(seen[0].payload)).toEqual(Array(10).fill(null));
+  });
+
   it('loads the stored values, tokens included; the reload from storage ends a tour', async () => {
     await writeSigninValues({ access_token: 'acc', email: 'ana@correo.es', zipcode: '28001' });
     const { dispatch, getState } = recordingStore();
