@@ -147,7 +147,8 @@ describe('ProductRow quantity controls', () => {
     [3, 'minusButton', 2],
     [3, 'plusButton', 4],
     [98, 'plusButton', 99],
-  ])('at quantity %i, %s reports %i', (qty, button, next) => {
+    ['3', 'plusButton', 4],
+  ])('at quantity %p, %s reports %i', (qty, button, next) => {
     const { handlers } = renderRow({ product: product({ uuid: 55, qty }) });
     expect(screen.getByDisplayValue(String(qty))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(button));

@@ -41,7 +41,7 @@ export function ProductRowButtons(props: ProductRowButtonsProps) {
 }
 
 function QuantityControls({ product, disabled, updateProductCartEvent, deleteProductCartEvent }: ProductRowButtonsProps) {
-  const qty = product.qty || 0;
+  const qty = Number(product.qty) || 0;
   const iconSize = isBrand(BRAND_VESKO) ? 17 : 20;
   const report = (next: number) => {
     if (next >= 0 && next <= MAX_QUANTITY) {
