@@ -32,7 +32,13 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // Native-only libraries and their browser stand-ins.
+        { find: /^react-native-webview$/, replacement: `${root}web/standIns/webView.jsx` },
+        { find: /^react-native-pager-view$/, replacement: `${root}web/standIns/pagerView.jsx` },
+        { find: /^react-native-vision-camera$/, replacement: `${root}web/standIns/camera.jsx` },
+      ],
       extensions: WEB_FIRST,
     },
     optimizeDeps: {
