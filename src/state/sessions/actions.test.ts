@@ -171,9 +171,15 @@ describe('signout', () => {
     await writeSigninValues({ access_token: 'acc', refresh_token: 'ref', email: 'a@b.es' });
     const { dispatch, getState, seenTypes } = recordingStore();
     await dispatch(init());
+    const poll = setInterval(() => undefined, 5000);
+    dispatch({ type: 'CREATE_GET_VERSION_TIMER', payload: { timer: poll, interval: 5000 } });
+    const stopped = jest.spyOn(globalThis, 'clearInterval');
     breakIt();
     await dispatch(signout());
-    expect(seenTypes()).toEqual([types.INIT, ...order]);
+    expect(seenTypes()).toEqual([types.INIT, 'CREATE_GET_VERSION_TIMER', ...order]);
+    expect(stopped).toHaveBeenCalledWith(poll);
+    stopped.mockRestore();
+    clearInterval(poll);
     expect(getState().sessions.access_token).toBeNull();
     expect(getState().timers.get_version_timer).toBeNull();
   });
