@@ -1,0 +1,216 @@
+import Entypo from '@react-native-vector-icons/entypo';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useStore } from 'react-redux';
+import { logoPicture, sessionBackgroundPicture } from '../../assets/images/editionPictures';
+import type { AppDispatch } from '../../core/api/types';
+import { BASE_URL } from '../../core/config/buildConfig';
+import { openInBrowser } from '../../core/platform/browser';
+import { checkNetworkConnected } from '../../core/platform/network';
+import { hideSplashScreenSoon } from '../../core/platform/splashScreen';
+import { readSigninValue } from '../../core/storage/signinStore';
+import type { RootState } from '../../core/store/configureStore';
+import { SignupScreen } from '../../navigation/routeNames';
+import { signin, signinAnonymous } from '../../state/sessions/actions';
+import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
+import { colors, styles } from '../../ui/theme';
+import { isWithoutHttpStatus, SIGNIN_NOT_STORED, signinRefusalAlert, type AlertText } from './signinFailureAlert';
+
+type Field = 'email' | 'password';
+
+function showFailureAlert({ title, text }: AlertText, onPressOk: () => void): void {
+  Alert.alert(title, text, [{ text: 'OK', onPress: onPressOk }], { cancelable: false });
+}
+
+/**
+ * A sign-in leaves its answer to be written to the device, and puts it in the session once
+ * written. The sign-in store runs its requests in order, so a read issued now settles after that
+ * write: by then the session holds the token, unless the write failed.
+ */
+async function isSigninStored(getState: () => RootState): Promise<boolean> {
+  await readSigninValue('access_token').catch(() => null);
+  return Boolean(getState().sessions.access_token);
+}
+
+/**
+ * The sign-in screen: e-mail and password, the password-reset page, the sign-up screen and the
+ * tour. It never navigates into the app: the session it fills makes the root switch trees.
+ * The password stays in this screen's state.
+ */
+export function Signin() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isLoadingSignupButton, setIsLoadingSignupButton] = useState(false);
+  const [isHiddenPassword, setIsHiddenPassword] = useState(true);
+  // Set from the press until the outcome is shown; also holds off a second tap before the redraw.
+  const isSigningIn = useRef(false);
+  // Both fields filled enable the button, but never while a sign-in runs.
+  const isDisabledSignupButton = isLoadingSignupButton || email === '' || password === '';
+
+  useEffect(() => {
+    const timer = hideSplashScreenSoon();
+    return () => clearTimeout(timer);
+  }, []);
+
+  const _onPressChangeTextHandler = (field: Field, text: string) => (field === 'email' ? setEmail : setPassword)(text);
+
+  const _setPasswordVisibilityHandler = () => setIsHiddenPassword(hidden => !hidden);
+
+  const releaseSigninButton = () => {
+    isSigningIn.current = false;
+    setIsLoadingSignupButton(false);
+  };
+
+  const _signinHandler = async (isConnected: boolean) => {
+    if (!isConnected) {
+      withoutNetworkConnectionAlert();
+      releaseSigninButton();
+      return;
+    }
+    await dispatch(signin(email, password));
+    const { error } = store.getState().sessions;
+    if (!error) {
+      if (!(await isSigninStored(store.getState))) {
+        showFailureAlert(SIGNIN_NOT_STORED, releaseSigninButton);
+      }
+      return;
+    }
+    if (isWithoutHttpStatus(error)) {
+      withoutNetworkConnectionAlert();
+      releaseSigninButton();
+      return;
+    }
+    showFailureAlert(signinRefusalAlert(error), releaseSigninButton);
+  };
+
+  const _onPressSigninHandler = async () => {
+    if (isSigningIn.current) {
+      return;
+    }
+    isSigningIn.current = true;
+    setIsLoadingSignupButton(true);
+    await _signinHandler(await checkNetworkConnected());
+  };
+
+  const _recoveryHandler = (isConnected: boolean) => {
+    if (isConnected) {
+      openInBrowser(`${BASE_URL}/password/reset`);
+    } else {
+      withoutNetworkConnectionAlert();
+    }
+  };
+
+  const _onPressRecoveryHandler = async () => _recoveryHandler(await checkNetworkConnected());
+
+  const _onPressSignupHandler = () => navigation.navigate(SignupScreen);
+
+  const _signinAnonymousHandler = async (isConnected: boolean) => {
+    if (isConnected) {
+      await dispatch(signinAnonymous());
+    } else {
+      withoutNetworkConnectionAlert();
+    }
+  };
+
+  const _onPressSigninAnonymousHandler = async () => _signinAnonymousHandler(await checkNetworkConnected());
+
+  return (
+    <View style={styles.containerView}>
+      <Image source={sessionBackgroundPicture} style={styles.sessionBackgroundImage} />
+      <SafeAreaView style={styles.transparentFullContainerView}>
+        <View style={styles.topSessionWrapperView}>
+          <Image source={logoPicture} style={styles.logoImage} />
+        </View>
+        <Text style={styles.titleSessionText}>Entra con tu cuenta de Brimoza</Text>
+        <View style={styles.centerSessionWrapperView}>
+          <View style={styles.textinputWrapperView}>
+            <TextInput
+              style={styles.fieldTextInput}
+              value={email}
+              onChangeText={text => _onPressChangeTextHandler('email', text)}
+              placeholder="Tu email"
+              placeholderTextColor={colors.placeholder_inputs_dark}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              textContentType="emailAddress"
+              autoComplete="email"
+            />
+          </View>
+          <View style={styles.passwordTextInputWrapperView}>
+            <TextInput
+              style={styles.passwordTextInput}
+              value={password}
+              onChangeText={text => _onPressChangeTextHandler('password', text)}
+              placeholder="Tu Contraseña"
+              placeholderTextColor={colors.placeholder_inputs_dark}
+              secureTextEntry={isHiddenPassword}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              textContentType="password"
+              autoComplete="password"
+            />
+            <TouchableOpacity
+              testID="password-visibility"
+              onPress={_setPasswordVisibilityHandler}
+              style={styles.passwordVisibilityTouchableOpacity}>
+              <Entypo
+                name={isHiddenPassword ? 'eye-with-line' : 'eye'}
+                size={15}
+                color={colors.icon_inputs_dark}
+                style={styles.eyeIcon}
+              />
+            </TouchableOpacity>
+          </View>
+          <TouchableHighlight
+            testID="signin-button"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isDisabledSignupButton, busy: isLoadingSignupButton }}
+            disabled={isDisabledSignupButton}
+            onPress={_onPressSigninHandler}
+            style={styles.highlightButton}
+            underlayColor={colors.underlay_dark}>
+            {isLoadingSignupButton ? (
+              <ActivityIndicator color={colors.loading} />
+            ) : (
+              <Text style={styles.highlightTextButton}>¡Vamos!</Text>
+            )}
+          </TouchableHighlight>
+          <Text style={styles.recoverySigninText} onPress={_onPressRecoveryHandler}>
+            ¿Olvidaste tu contraseña?
+          </Text>
+        </View>
+        <View style={styles.buttonsBottomSessionWrapperView}>
+          <TouchableOpacity onPress={_onPressSignupHandler} style={local.textButton}>
+            <Text style={styles.transparentTextButton}>¿No tienes cuenta en Brimoza? Pillín</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={_onPressSigninAnonymousHandler} style={[local.textButton, local.tourButton]}>
+            <Text style={styles.transparentTextButton}>Tour sin registro</Text>
+          </TouchableOpacity>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  textButton: { alignItems: 'center' },
+  tourButton: { marginTop: 18 },
+});

@@ -1,0 +1,53 @@
+import type { ApiFailure } from '../../core/api/types';
+import { NO_STATUS } from '../../core/api/request';
+import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
+
+export interface AlertText {
+  title: string;
+  text: string;
+}
+
+/** Where a blocked user is told to write. */
+export const SUPPORT_EMAIL = 'soporte@brimoza.es';
+
+const TITLE = 'Algo no ha ido bien...';
+const WRONG_PASSWORD = 'La contraseña no coincide con el email.';
+
+const BLOCKED_USER: AlertText = {
+  title: TITLE,
+  text: `Tu usuario ha sido bloqueado, \n ponte en contacto con nosotros \n escribiéndonos a ${SUPPORT_EMAIL}.`,
+};
+
+/** The answer was accepted, but the sign-in could not be kept on the phone. */
+export const SIGNIN_NOT_STORED: AlertText = {
+  title: TITLE,
+  text: 'No hemos podido guardar tu sesión en el teléfono. Por favor, prueba de nuevo',
+};
+
+/** No answer came from the server (no connection, or nothing readable): not a refusal. */
+export function isWithoutHttpStatus(error: ApiFailure): boolean {
+  return typeof error.status !== 'number' || error.status === NO_STATUS;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A refusal field as alert text: text or a number as it is; anything else gives the default. */
+function shownText(value: unknown, fallback: string): string {
+  if (typeof value === 'string' && value !== '') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
+}
+
+/** The alert for a server's refusal of a sign-in. */
+export function signinRefusalAlert(error: ApiFailure): AlertText {
+  const { status, message } = error;
+  if (isBrand(BRAND_BRIMOZA) && status === 403 && message === 'user is blocked') {
+    return BLOCKED_USER;
+  }
+  if (isRecord(message)) {
+    return { title: shownText(message.title, TITLE), text: shownText(message.message, WRONG_PASSWORD) };
+  }
+  return { title: TITLE, text: WRONG_PASSWORD };
+}
