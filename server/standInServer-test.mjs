@@ -193,3 +193,32 @@ describe('test controls', () => {
     assert.ok(Date.now() - started >= 290);
   });
 });
+
+describe('accounts and documents', () => {
+  it('signs a new user up with the ten values, and refuses a second sign-up of the address', async () => {
+    const form1 = { email: 'luis@ejemplo.es', password: 'secreto1', zipcode: '28002', legal: true };
+    const first = await call('POST', '/api/v1/signup', form1);
+    assert.equal(first.status, 200);
+    assert.equal(first.body.zipcode, '28002');
+    assert.equal(first.body.supermarket, '');
+    const again = await call('POST', '/api/v1/signup', form1);
+    assert.equal(again.status, 422);
+    assert.equal(typeof again.body.message.title, 'string');
+  });
+
+  it('moves the user to a supermarket with a zip code of five digits only', async () => {
+    const { body: tokens } = await signin('nuevo@ejemplo.es');
+    assert.equal((await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '2800', supermarket: 'almara' })).status, 422);
+    const moved = await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '28003', supermarket: 'almara' });
+    assert.deepEqual(moved.body, { zipcode: '28003', supermarket: 'almara', warehouse: '1' });
+  });
+
+  it('serves the landing document of its own edition without a token, and the legal text as HTML', async () => {
+    const landing = await call('GET', '/landing/v1/brimoza/home:web');
+    assert.equal(landing.status, 200);
+    assert.deepEqual(landing.body.widgets.map(widget => widget._type), ['Text', 'Image', 'Images']);
+    assert.equal((await call('GET', '/landing/v1/vesko/home:web')).status, 404);
+    const legal = await call('GET', '/api/v1/legal');
+    assert.match(legal.body, /^<h1>/);
+  });
+});
