@@ -135,13 +135,17 @@ describe('location and user record', () => {
   });
 
   it.each([
-    ['saveUserData', saveUserData('28001', 'brimoza', '')],
-    ['updateUserHasProducts', updateUserHasProducts(1)],
-  ])('%s changes nothing when the write fails', async (_label, creator) => {
-    jest.spyOn(AsyncStorage, 'setMany').mockRejectedValueOnce(new Error('disk full'));
+    ['saveUserData when the write fails', saveUserData('28001', 'brimoza', ''), true],
+    ['updateUserHasProducts when the write fails', updateUserHasProducts(1), true],
+    ['saveUserData given a record for a value', saveUserData({ code: '28001' }, 'brimoza', ''), false],
+  ])('%s changes nothing', async (_label, creator, breakWrite) => {
+    if (breakWrite) {
+      jest.spyOn(AsyncStorage, 'setMany').mockRejectedValueOnce(new Error('disk full'));
+    }
     const { dispatch, seen } = recordingStore();
-    await dispatch(creator);
+    await expect(dispatch(creator)).resolves.toBeUndefined();
     expect(seen).toEqual([]);
+    expect((await readSigninValues()).zipcode).toBeNull();
   });
 
   it('stores has_products as text and keeps the number in the slice', async () => {

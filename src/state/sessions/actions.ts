@@ -113,14 +113,12 @@ export const setUserDataToState = (): ThunkAction<void> => dispatch => {
 export const saveUserData =
   (zipcode: unknown, supermarket: unknown, warehouse: unknown): ThunkAction<Promise<AppAction | undefined>> =>
   async dispatch => {
-    const location = {
-      zipcode: textOrEmpty(zipcode),
-      supermarket: textOrEmpty(supermarket),
-      warehouse: textOrEmpty(warehouse),
-    };
+    let location;
     try {
+      location = { zipcode: textOrEmpty(zipcode), supermarket: textOrEmpty(supermarket), warehouse: textOrEmpty(warehouse) };
       await writeSigninValues(location);
     } catch {
+      // A value that is no text or number, or a failed write: the slice keeps its location.
       return undefined;
     }
     return dispatch(updateUserData(location.zipcode, location.supermarket, location.warehouse));

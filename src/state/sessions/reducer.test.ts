@@ -25,6 +25,7 @@ describe('stored values', () => {
       name: null, has_products: null, supermarket: null, zipcode: null, warehouse: null,
     };
     expect(reduce([{ type: types.INIT, payload: { ...tenNulls, is_anonymous: true } }])).toEqual({ ...initialState, ...tenNulls });
+    expect(reduce([{ type: types.INIT }])).toEqual({ ...initialState, ...tenNulls });
   });
 
   it('reloads stored texts and ends a tour', () => {

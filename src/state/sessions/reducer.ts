@@ -1,7 +1,7 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import { SIGNIN_KEYS } from '../../core/storage/signinStore';
 import * as types from './types';
-import { answerRecord, nonEmptyTextOrEmpty, textOr, textOrEmpty, tokenAnswer } from './values';
+import { answerRecord, localRecord, nonEmptyTextOrEmpty, textOr, textOrEmpty, tokenAnswer } from './values';
 
 type Id = string | number;
 
@@ -70,7 +70,7 @@ type Handler = (state: SessionsState, action: AppAction) => SessionsState;
 
 const handlers: Record<string, Handler> = {
   [types.INIT]: (state, { payload }) => {
-    const stored = answerRecord(payload);
+    const stored = localRecord(payload);
     return { ...state, ...Object.fromEntries(SIGNIN_KEYS.map(key => [key, stored[key] ?? null])) };
   },
   [types.SIGNUP_REQUEST]: state => ({ ...state, is_logging: true, error: null }),
@@ -104,7 +104,7 @@ const handlers: Record<string, Handler> = {
   [types.SIGNIN_ANONYMOUS]: state => ({ ...state, is_anonymous: true, is_logging: false, error: null }),
   [types.SIGNOUT]: () => initialState,
   [types.SAVE_STORAGE_TO_STORE]: (state, { payload }) => {
-    const stored = answerRecord(payload);
+    const stored = localRecord(payload);
     return {
       ...state,
       ...accountFields(stored),
@@ -116,7 +116,7 @@ const handlers: Record<string, Handler> = {
     };
   },
   [types.UPDATE_USER_DATA]: (state, { payload }) => {
-    const location = answerRecord(payload);
+    const location = localRecord(payload);
     return {
       ...state,
       zipcode: textOrEmpty(location.zipcode),
@@ -126,7 +126,7 @@ const handlers: Record<string, Handler> = {
   },
   [types.UPDATE_USER_HAS_PRODUCTS]: (state, { payload }) => ({
     ...state,
-    has_products: answerRecord(payload).has_products as SessionsState['has_products'],
+    has_products: (localRecord(payload).has_products ?? state.has_products) as SessionsState['has_products'],
   }),
   [types.REFRESH_TOKEN_REQUEST]: state => ({ ...state, is_refreshing_token: true }),
   [types.REFRESH_TOKEN_SUCCESS]: (state, { payload }) => {

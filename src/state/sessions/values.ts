@@ -11,6 +11,9 @@ export function answerRecord(payload: unknown): Record<string, unknown> {
   return payload;
 }
 
+/** The record a local action carries; a missing one counts as empty. */
+export const localRecord = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
+
 /** A token answer must carry its access token as text. */
 export function tokenAnswer(payload: unknown): Record<string, unknown> {
   const answer = answerRecord(payload);
