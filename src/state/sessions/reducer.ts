@@ -1,7 +1,8 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import { SIGNIN_KEYS } from '../../core/storage/signinStore';
 import * as types from './types';
-import { answerRecord, localRecord, nonEmptyTextOrEmpty, textOr, textOrEmpty, tokenAnswer } from './values';
+import { answerRecord } from '../supermarkets/answerRecord';
+import { localRecord, nonEmptyTextOrEmpty, textOr, textOrEmpty, tokenAnswer } from './values';
 
 type Id = string | number;
 

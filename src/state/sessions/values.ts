@@ -1,24 +1,20 @@
-/** Value conversions of the sign-in fields. */
+import { DEFAULT_MESSAGE } from '../../core/api/request';
+import { answerRecord } from '../supermarkets/answerRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The answer as a record; any other answer is malformed and refused. */
-export function answerRecord(payload: unknown): Record<string, unknown> {
-  if (!isRecord(payload)) {
-    throw new TypeError('The answer is not a record');
-  }
-  return payload;
-}
+/*
+ * Value conversions of the sign-in fields. A server value that cannot be read is thrown, so that
+ * the server client stores the call's FAILURE in place of its SUCCESS.
+ */
 
 /** The record a local action carries; a missing one counts as empty. */
-export const localRecord = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
+export const localRecord = (payload: unknown): Record<string, unknown> =>
+  typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
 
 /** A token answer must carry its access token as text. */
 export function tokenAnswer(payload: unknown): Record<string, unknown> {
   const answer = answerRecord(payload);
   if (typeof answer.access_token !== 'string' || answer.access_token === '') {
-    throw new TypeError('The answer has no access token');
+    throw new Error(DEFAULT_MESSAGE);
   }
   return answer;
 }
@@ -34,7 +30,7 @@ export function textOr<F>(value: unknown, fallback: F): string | F {
   if (typeof value === 'number' || typeof value === 'boolean') {
     return String(value);
   }
-  throw new TypeError('A sign-in value is neither text nor a number');
+  throw new Error(DEFAULT_MESSAGE);
 }
 
 /** A value as device storage keeps it: text, a number or flag as its text; anything else is not stored. */
