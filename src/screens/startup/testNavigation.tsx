@@ -1,5 +1,5 @@
 /* Test harness: real stacks around the screens under test; every other route shows its name and parameters. */
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
@@ -26,7 +26,7 @@ const Inner = createNativeStackNavigator();
 
 /** Draws the stack inside the one outer route that the cart operation asks for, as the signed-in tree does. */
 export function renderStack({ store, routes, screens, initialParams }: Harness) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   function Stack() {
     return (
       <Inner.Navigator screenOptions={{ headerShown: false }}>
@@ -61,5 +61,6 @@ export function renderStack({ store, routes, screens, initialParams }: Harness) 
       return (inner?.routes ?? []).map(route => route.name);
     },
     currentRoute: () => navigation.getCurrentRoute(),
+    container: navigation,
   };
 }

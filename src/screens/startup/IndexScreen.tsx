@@ -1,0 +1,32 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import type { AppDispatch } from '../../core/api/types';
+import type { RootState } from '../../core/store/configureStore';
+import { useCustomNavigation } from '../../navigation/useCustomNavigation';
+import { colors, styles } from '../../ui/theme';
+import { runStartupRoad } from './startupRoad';
+
+/** The first screen of the signed-in stack: a spinner while it sends the user on, at every focus. */
+export function IndexScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useCustomNavigation();
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      runStartupRoad({ dispatch, getState: store.getState, navigation, isCurrent: () => focused });
+      return () => {
+        focused = false;
+      };
+    }, [dispatch, store, navigation]),
+  );
+
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={colors.loading} />
+    </View>
+  );
+}
