@@ -168,6 +168,6 @@ export function WalkthroughScreen() {
 const local = StyleSheet.create({
   controlPicture: { width: 30, height: 30 },
   pagePicture: { width: 70, height: 70 },
-  logoPicture: { height: 50 },
+  logoPicture: { width: 50, height: 50 },
   dot: { width: 8, height: 8, borderRadius: 5, marginHorizontal: 4, marginBottom: 10 },
 });

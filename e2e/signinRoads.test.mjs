@@ -1,0 +1,86 @@
+// Sign-in, the walkthrough and the tour in both editions, through the sign-in screen's own controls.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { seedUsers } from '../server/accounts.mjs';
+import { dispatchInApp, startEdition, waitForNavigation } from './harness.mjs';
+
+const SIGNED_IN = 'RightDrawerScreen';
+
+/** The app's session slice, read from its store. */
+function sessionOf(page) {
+  return page.evaluate(() => {
+    const provider = window.__e2eFindComponent(props => typeof props.store?.getState === 'function');
+    const { error, access_token, is_anonymous } = provider.props.store.getState().sessions;
+    return { error, access_token, is_anonymous };
+  });
+}
+
+async function signinWithForm(page, email, password) {
+  await waitForNavigation(page, { route: 'SigninScreen' });
+  await page.getByPlaceholder('Tu email').fill(email);
+  await page.getByPlaceholder('Tu Contraseña').fill(password);
+  await page.getByText('¡Vamos!').click();
+}
+
+for (const brand of ['brimoza', 'vesko']) {
+  describe(`${brand}: sign-in screen`, () => {
+    const [user] = seedUsers(brand);
+    let edition;
+    before(async () => {
+      edition = await startEdition(brand);
+    });
+    after(() => edition?.close());
+
+    it('a wrong password is refused on the sign-in screen, with the button held until the alert is closed', async () => {
+      const page = await edition.open();
+      await signinWithForm(page, user.email, 'pera');
+      await page.waitForFunction(() => {
+        const provider = window.__e2eFindComponent(props => typeof props.store?.getState === 'function');
+        return provider.props.store.getState().sessions.error !== null;
+      });
+      const session = await sessionOf(page);
+      assert.equal(session.access_token, null);
+      assert.equal(session.error.status, 401);
+      assert.equal(typeof session.error.message.title, 'string');
+      assert.ok(!JSON.stringify(session).includes('pera'));
+      await waitForNavigation(page, { route: 'SigninScreen' });
+      assert.equal(await page.getByRole('button').first().getAttribute('aria-disabled'), 'true');
+      await edition.screenshot(page, 'signin-refused');
+      assert.deepEqual(page.errors, []);
+    });
+
+    it('the seeded user sees the walkthrough at the first sign-in and the cart at the second', async () => {
+      const page = await edition.open();
+      await signinWithForm(page, user.email, user.password);
+      await waitForNavigation(page, { tree: SIGNED_IN, route: 'WalkthroughScreen' });
+      await edition.screenshot(page, 'walkthrough');
+      // Forward moves one page at a time; on the last page it opens the cart.
+      for (const next of [1, 2]) {
+        await page.getByTestId('walkthrough-forward').click();
+        await page.waitForFunction(
+          index => document.querySelectorAll('[data-testid^="walkthrough-dot"]')[index]?.dataset.testid === 'walkthrough-dot-current',
+          next,
+        );
+      }
+      await page.getByTestId('walkthrough-forward').click();
+      await waitForNavigation(page, { tree: SIGNED_IN, route: 'CartScreen' });
+
+      await dispatchInApp(page, { type: 'SIGNOUT' });
+      await signinWithForm(page, user.email, user.password);
+      await waitForNavigation(page, { tree: SIGNED_IN, route: 'CartScreen' });
+      assert.deepEqual(page.errors, []);
+    });
+
+    it('"Tour sin registro" opens the tour tree, and a restart after the tour shows the sign-in route', async () => {
+      const page = await edition.open();
+      await waitForNavigation(page, { route: 'SigninScreen' });
+      await page.getByText('Tour sin registro').click();
+      await waitForNavigation(page, { tree: 'AnonymousStack', route: 'CategoriesScreen' });
+      assert.equal((await sessionOf(page)).is_anonymous, true);
+
+      await page.reload();
+      await waitForNavigation(page, { tree: 'SigninScreen', route: 'SigninScreen' });
+      assert.deepEqual(page.errors, []);
+    });
+  });
+}
