@@ -31,7 +31,7 @@ const WRITTEN_KEYS: readonly SigninKey[] = [
 ];
 
 /** The values as device storage keeps them: text, numbers as their text; a missing value removes its key. */
-export function storedSessionValues(sessions: SessionsState): Record<SigninKey, string | null> {
+function storedSessionValues(sessions: SessionsState): Record<SigninKey, string | null> {
   return Object.fromEntries(WRITTEN_KEYS.map(key => [key, storedText(sessions[key])])) as Record<SigninKey, string | null>;
 }
 
