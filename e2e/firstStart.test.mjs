@@ -2,7 +2,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, startEdition } from './harness.mjs';
+import { dispatchInApp, startEdition, waitForNavigation } from './harness.mjs';
+
+// The first route of each tree: the sign-in stack, the signed-in tree's left drawer, the tour's.
+const SIGN_IN = 'SigninScreen';
+const SIGNED_IN = 'RightDrawerScreen';
+const TOUR = 'AnonymousStack';
 
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: start`, () => {
@@ -14,7 +19,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('a first start shows the sign-in route', async () => {
       const page = await edition.open();
-      await page.getByText('SigninScreen').waitFor();
+      await waitForNavigation(page, { tree: SIGN_IN, route: 'SigninScreen' });
       await edition.screenshot(page, 'first-start');
       assert.deepEqual(page.errors, []);
     });
@@ -23,17 +28,16 @@ for (const brand of ['brimoza', 'vesko']) {
       const [user] = seedUsers(brand);
       const tokens = await edition.signin(user.email, user.password);
       const page = await edition.open({ access_token: tokens.access_token, refresh_token: tokens.refresh_token, email: user.email });
-      await page.getByText('IndexScreen').waitFor();
+      await waitForNavigation(page, { tree: SIGNED_IN });
       await edition.screenshot(page, 'signed-in');
       assert.deepEqual(page.errors, []);
     });
 
     it('the tour tree opens at CategoriesScreen', async () => {
       const page = await edition.open();
-      await page.getByText('SigninScreen').waitFor();
+      await waitForNavigation(page, { tree: SIGN_IN });
       await dispatchInApp(page, { type: 'SIGNIN_ANONYMOUS' });
-      await page.getByText('CategoriesScreen').waitFor();
-      assert.equal(await page.getByText('SigninScreen').count(), 0);
+      await waitForNavigation(page, { tree: TOUR, route: 'CategoriesScreen' });
       await edition.screenshot(page, 'tour');
       assert.deepEqual(page.errors, []);
     });

@@ -1,7 +1,7 @@
 // Browser tests: one edition's web build served by its own stand-in server, driven in headless
 // Chromium (Debian's package; playwright-core brings no browser of its own).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -54,6 +54,7 @@ export async function startEdition(brand) {
       const page = await context.newPage();
       page.errors = [];
       page.on('pageerror', error => page.errors.push(error));
+      await page.addInitScript(installComponentFinder);
       await page.addInitScript(entries => {
         Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
       }, storage);
@@ -85,28 +86,57 @@ export async function startEdition(brand) {
 }
 
 /**
- * Dispatches an action into the running app's store, found through the root component's store
- * provider. For roads whose buttons a later screen brings.
+ * Installed in every page: finds the first component of the running app whose props pass the
+ * test, through React's component tree; gives its props and its ref.
  */
+function installComponentFinder() {
+  window.__e2eFindComponent = test => {
+    const root = document.getElementById('root');
+    // The page's root holds its first tree; the fiber root's `current` is the tree on screen.
+    const first = root[Object.keys(root).find(key => key.startsWith('__reactContainer'))];
+    const pending = [first?.stateNode?.current];
+    while (pending.length > 0) {
+      const fiber = pending.pop();
+      if (fiber && test(fiber.memoizedProps ?? {})) {
+        return { props: fiber.memoizedProps, ref: fiber.ref ?? fiber.memoizedProps.ref };
+      }
+      for (let child = fiber?.child; child; child = child.sibling) {
+        pending.push(child);
+      }
+    }
+    return undefined;
+  };
+}
+
+/** Dispatches an action into the app's store, for roads whose buttons a later screen brings. */
 export function dispatchInApp(page, action) {
   return page.evaluate(given => {
-    const root = document.getElementById('root');
-    const containerKey = Object.keys(root).find(key => key.startsWith('__reactContainer'));
-    let fiber = root[containerKey];
-    while (fiber && !fiber.memoizedProps?.store?.dispatch) {
-      fiber = fiber.child;
-    }
-    if (!fiber) {
-      throw new Error('store provider not found');
-    }
-    fiber.memoizedProps.store.dispatch(given);
+    const provider = window.__e2eFindComponent(props => typeof props.store?.dispatch === 'function');
+    provider.props.store.dispatch(given);
   }, action);
 }
 
-export const hasChromium = () => {
-  try {
-    return existsSync(chromiumPath());
-  } catch {
-    return false;
+/** The route on screen and the first route of the mounted tree, as the navigation container reports them. */
+export function navigationSnapshot(page) {
+  return page.evaluate(() => {
+    const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true)?.ref?.current;
+    return container?.isReady()
+      ? { route: container.getCurrentRoute()?.name, tree: container.getRootState().routes[0]?.name }
+      : null;
+  });
+}
+
+/** Waits until the navigation shows what `expected` names (route, tree or both). */
+export async function waitForNavigation(page, expected, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  let snapshot = null;
+  const matches = () => snapshot && Object.entries(expected).every(([key, value]) => snapshot[key] === value);
+  while (Date.now() < deadline) {
+    snapshot = await navigationSnapshot(page);
+    if (matches()) {
+      return snapshot;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
   }
-};
+  throw new Error(`expected ${JSON.stringify(expected)}, found ${JSON.stringify(snapshot)}`);
+}
