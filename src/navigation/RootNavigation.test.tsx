@@ -14,6 +14,14 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
 }));
 
+// Every route shows a stand-in that names its route.
+jest.mock('./routes', () => {
+  const { Text: MockText } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  const Probe = () => <MockText>{useRoute().name}</MockText>;
+  return { ...jest.requireActual('./routes'), screenOf: () => Probe };
+});
+
 let store: AppStore;
 
 async function start() {

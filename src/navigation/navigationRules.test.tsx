@@ -13,20 +13,19 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
 }));
 
-// Every screen is still the route-name view; this stand-in also hands out its custom navigation.
+// Every route shows a stand-in that names its route and hands out its custom navigation.
 const mockShown: Record<string, CustomNavigation> = {};
 const shown = mockShown;
-jest.mock('../screens/placeholderScreen', () => {
+jest.mock('./routes', () => {
   const { Text: MockText } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
   const { useCustomNavigation } = require('./useCustomNavigation');
-  return {
-    PlaceholderScreen: () => {
-      const route = useRoute();
-      mockShown[route.name] = useCustomNavigation();
-      return <MockText>{route.name}</MockText>;
-    },
+  const Probe = () => {
+    const route = useRoute();
+    mockShown[route.name] = useCustomNavigation();
+    return <MockText>{route.name}</MockText>;
   };
+  return { ...jest.requireActual('./routes'), screenOf: () => Probe };
 });
 
 /** The routes of the innermost stack, from the bottom. */

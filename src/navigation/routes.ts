@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
+import { Signin } from '../screens/signin/Signin';
+import { IndexScreen } from '../screens/startup/IndexScreen';
+import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import { WithoutNetworkConnectionWrapperScreen } from '../ui/components/network/WithoutNetworkConnectionWrapperScreen';
 import * as names from './routeNames';
 
@@ -66,6 +69,9 @@ export type RouteName =
 
 /** The screens built so far, by route; one screen serves a route in both stacks. */
 const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+  [names.SigninScreen]: Signin,
+  [names.IndexScreen]: IndexScreen,
+  [names.WalkthroughScreen]: WalkthroughScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   [names.DesignScreen]: DesignScreen,
 };
