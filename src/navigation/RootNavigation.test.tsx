@@ -8,7 +8,6 @@ import { configureStore, type AppStore } from '../core/store/configureStore';
 import { signinAnonymous } from '../state/sessions/actions';
 import { RootNavigation } from './RootNavigation';
 
-jest.mock('react-native-bootsplash', () => ({ __esModule: true, default: { hide: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logScreenView: jest.fn(() => Promise.resolve()),

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import BootSplash from 'react-native-bootsplash';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../core/api/types';
 import { reportError } from '../core/platform/crashReports';
+import { hideSplashScreen } from '../core/platform/splashScreen';
 import type { RootState } from '../core/store/configureStore';
 import { init } from '../state/sessions/actions';
 import { colors } from '../ui/theme';
@@ -20,7 +20,7 @@ async function start(dispatch: AppDispatch): Promise<void> {
   } catch (error) {
     reportError(error);
   }
-  await BootSplash.hide().catch(() => undefined);
+  await hideSplashScreen();
 }
 
 /** The root of everything shown: a spinner until the session is loaded, then one of the three trees. */
