@@ -41,11 +41,6 @@ export default defineConfig(({ mode }) => {
       ],
       extensions: WEB_FIRST,
     },
-    optimizeDeps: {
-      extensions: WEB_FIRST,
-      rolldownOptions: { resolve: { extensions: WEB_FIRST }, moduleTypes: { '.js': 'jsx' } },
-    },
-    server: { fs: { allow: [root] } },
     build: {
       outDir: `${root}dist/${brand}`,
       emptyOutDir: true,

@@ -1,8 +1,8 @@
 // The web build's entry: the same start as on phones, then the root component drawn into the page.
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
-import { ROOT_COMPONENT_NAME, startApp } from './src/core/startApp';
-import { fontFaceRules } from './web/fontFaces';
+import { ROOT_COMPONENT_NAME, startApp } from '../src/core/startApp';
+import { fontFaceRules } from './fontFaces';
 
 const fonts = document.createElement('style');
 fonts.textContent = fontFaceRules();
