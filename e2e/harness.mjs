@@ -1,5 +1,6 @@
 // Browser tests: one edition's web build served by its own stand-in server, driven in headless
 // Chromium (Debian's package; playwright-core brings no browser of its own).
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -77,6 +78,20 @@ export async function startEdition(brand) {
       });
       const response = await fetch(`${standIn.address}/oauth/token`, { method: 'POST', body });
       return response.json();
+    },
+    /** Tells the stand-in server to expire tokens, fail or delay requests (see server/controls.mjs). */
+    async control(path, body = {}) {
+      const response = await fetch(`${standIn.address}/__control${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      assert.equal(response.status, 200, `control ${path}`);
+    },
+    /** The requests the stand-in server has seen, oldest first. */
+    async requests() {
+      const response = await fetch(`${standIn.address}/__control/requests`);
+      return (await response.json()).requests;
     },
     async close() {
       await browser.close();
