@@ -79,4 +79,14 @@ describe('RootNavigation', () => {
     expect(screen.getByText('CategoriesScreen')).toBeTruthy();
     expect(jest.mocked(logScreenView).mock.calls.map(([, view]) => view.screen_name)).toEqual(['CategoriesScreen']);
   });
+
+  it('a restart after a tour shows SigninScreen again', async () => {
+    await start();
+    await act(async () => {
+      await store.dispatch(signinAnonymous());
+    });
+    screen.unmount();
+    await start();
+    expect(screen.getByText('SigninScreen')).toBeTruthy();
+  });
 });
