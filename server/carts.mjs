@@ -1,5 +1,5 @@
 // Each user's one cart, with its version `sync_v`, and the user's stored carts, in memory.
-import { findProductById, pricedSupermarkets, productRecord, SUPERMARKET_NAMES, priceAt } from './catalogue.mjs';
+import { findProductById, pricedSupermarkets, productRecord, SUPERMARKET_NAMES, priceAt, PRODUCTS, UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
 import { Refusal } from './wire.mjs';
 
 const FREE_DELIVERY = 60;
@@ -17,6 +17,18 @@ export function createCarts({ brand, base }) {
       carts.set(user.email, { id: nextCartId++, items: [], sync_v: 1, delivery: 'compraonline' });
     }
     return carts.get(user.email);
+  }
+
+  /** A user who has bought before starts with one imported cart, one of its products no longer sold. */
+  function storedOf(user) {
+    if (!stored.has(user.email)) {
+      const lines = [PRODUCTS[0], PRODUCTS.find(p => p.product_id === UNAVAILABLE_PRODUCT_ID), PRODUCTS[9]].map(product => {
+        const line = productLine(user, product, 1);
+        return { ...line, available: product.product_id === UNAVAILABLE_PRODUCT_ID ? '' : 1 };
+      });
+      stored.set(user.email, user.has_products ? [{ id: nextCartId++, name: 'Compra importada', supermarket: user.supermarket, status: 'imported', items: lines }] : []);
+    }
+    return stored.get(user.email);
   }
 
   const context = (user, cart) => ({ brand, supermarket: cart?.supermarket ?? user.supermarket, base });
@@ -192,15 +204,15 @@ export function createCarts({ brand, base }) {
     },
     /** Keeps a copy of the cart among the user's stored carts. */
     store(user, { name, status }) {
-      const list = stored.get(user.email) ?? [];
+      const list = storedOf(user);
       const copy = { id: nextCartId++, name, supermarket: user.supermarket, status, items: answer(user).items.filter(i => i.product_id !== undefined) };
       list.unshift(copy);
       stored.set(user.email, list);
       return copy;
     },
-    storedCarts: user => ({ carts: (stored.get(user.email) ?? []).map(({ items, ...cart }) => cart) }),
+    storedCarts: user => ({ carts: storedOf(user).map(({ items, ...cart }) => cart) }),
     storedCart(user, id) {
-      const cart = (stored.get(user.email) ?? []).find(entry => String(entry.id) === String(id));
+      const cart = storedOf(user).find(entry => String(entry.id) === String(id));
       if (!cart) {
         throw new Refusal(404, 'Cart not found');
       }

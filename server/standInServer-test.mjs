@@ -222,3 +222,18 @@ describe('accounts and documents', () => {
     assert.match(legal.body, /^<h1>/);
   });
 });
+
+describe('stored carts', () => {
+  it('a user who bought before has one imported cart; a sent cart joins the list first', async () => {
+    const token = (await signin()).body.access_token;
+    const [imported] = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
+    assert.equal(imported.status, 'imported');
+    const detail = (await call('GET', `/api/v1/me/carts/${imported.id}`, { access_token: token })).body;
+    assert.deepEqual(detail.items.map(item => item.available).sort(), ['', 1, 1].sort());
+
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });
+    await call('POST', '/api/v1/cart/purchase', { access_token: token });
+    const statuses = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts.map(cart => cart.status);
+    assert.deepEqual(statuses, ['sent', 'imported']);
+  });
+});
