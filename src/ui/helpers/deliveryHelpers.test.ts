@@ -22,6 +22,7 @@ describe('delivery modes', () => {
     [1, 'express', 'compraonline'],
     ['1', 'express', 'compraonline'],
     [0, 'compraonline', 'express'],
+    ['0', 'compraonline', 'express'],
     [undefined, 'compraonline', 'express'],
     [null, 'compraonline', 'express'],
   ])('flag %p is %s and switches to %s', (flag, mode, other) => {

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
+import { isExpressDelivery } from '../../state/sessions/values';
 
 export const DELIVERY_EXPRESS = 'express';
 export const DELIVERY_ONLINE = 'compraonline';
@@ -7,12 +8,12 @@ export const DELIVERY_ONLINE = 'compraonline';
 export type DeliveryMode = typeof DELIVERY_EXPRESS | typeof DELIVERY_ONLINE;
 
 export function getDelivery(userDeliveryExpress: unknown): DeliveryMode {
-  return userDeliveryExpress ? DELIVERY_EXPRESS : DELIVERY_ONLINE;
+  return isExpressDelivery(userDeliveryExpress) ? DELIVERY_EXPRESS : DELIVERY_ONLINE;
 }
 
 /** The mode to switch to: the other one. */
 export function changeDeliveryTo(userDeliveryExpress: unknown): DeliveryMode {
-  return userDeliveryExpress ? DELIVERY_ONLINE : DELIVERY_EXPRESS;
+  return isExpressDelivery(userDeliveryExpress) ? DELIVERY_ONLINE : DELIVERY_EXPRESS;
 }
 
 export interface SessionsDeliveryInput {
@@ -21,7 +22,7 @@ export interface SessionsDeliveryInput {
 
 /** True only in the chain edition, for a user in express mode (the flag reads as 1). */
 export function hasDeliveryExpress({ sessions }: SessionsDeliveryInput): boolean {
-  return isBrand(BRAND_VESKO) && Number(sessions?.user_delivery_express) === 1;
+  return isBrand(BRAND_VESKO) && isExpressDelivery(sessions?.user_delivery_express);
 }
 
 export const TOUR_ALERT_TITLE = 'Ains!, no disponible durante tour';
