@@ -24,6 +24,6 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/ios/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/android/', '/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/ios/'],
 };

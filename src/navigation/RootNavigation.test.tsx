@@ -8,11 +8,6 @@ import { configureStore, type AppStore } from '../core/store/configureStore';
 import { signinAnonymous } from '../state/sessions/actions';
 import { RootNavigation } from './RootNavigation';
 
-jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(() => ({})),
-  logScreenView: jest.fn(() => Promise.resolve()),
-}));
-
 // Every route shows a stand-in that names its route.
 jest.mock('./routes', () => {
   const { Text: MockText } = require('react-native');

@@ -8,11 +8,6 @@ import { configureStore } from '../core/store/configureStore';
 import { NavigationRoot } from './NavigationRoot';
 import type { CustomNavigation } from './useCustomNavigation';
 
-jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(() => ({})),
-  logScreenView: jest.fn(() => Promise.resolve()),
-}));
-
 // Every route shows a stand-in that names its route and hands out its custom navigation.
 const mockShown: Record<string, CustomNavigation> = {};
 const shown = mockShown;
