@@ -31,20 +31,27 @@ for (const brand of ['brimoza', 'vesko']) {
     });
     after(() => edition?.close());
 
-    it('a wrong password is refused on the sign-in screen, with the button held until the alert is closed', async () => {
+    it('a wrong password is refused with the server\'s alert, and its OK gives the button back', async () => {
       const page = await edition.open();
+      const alerted = new Promise(resolve =>
+        page.once('dialog', async dialog => {
+          const text = dialog.message();
+          await dialog.accept();
+          resolve(text);
+        }),
+      );
       await signinWithForm(page, user.email, 'pera');
-      await page.waitForFunction(() => {
-        const provider = window.__e2eFindComponent(props => typeof props.store?.getState === 'function');
-        return provider.props.store.getState().sessions.error !== null;
-      });
+      const alertText = await alerted;
       const session = await sessionOf(page);
       assert.equal(session.access_token, null);
       assert.equal(session.error.status, 401);
-      assert.equal(typeof session.error.message.title, 'string');
+      assert.ok(alertText.includes(session.error.message.title));
+      assert.ok(alertText.includes(session.error.message.message));
       assert.ok(!JSON.stringify(session).includes('pera'));
       await waitForNavigation(page, { route: 'SigninScreen' });
-      assert.equal(await page.getByRole('button').first().getAttribute('aria-disabled'), 'true');
+      await page.waitForFunction(
+        () => document.querySelector('[role="button"][aria-disabled="true"]') === null,
+      );
       await edition.screenshot(page, 'signin-refused');
       assert.deepEqual(page.errors, []);
     });

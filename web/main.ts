@@ -3,10 +3,12 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { ROOT_COMPONENT_NAME, startApp } from '../src/core/startApp';
 import { fontFaceRules } from './fontFaces';
+import { installAlertStandIn } from './standIns/alert';
 
 const fonts = document.createElement('style');
 fonts.textContent = fontFaceRules();
 document.head.appendChild(fonts);
 
+installAlertStandIn();
 startApp();
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
