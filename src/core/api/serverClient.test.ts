@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
 import { APP_VERSION, DEVICE_ID, USER_AGENT } from '../config/buildConfig';
 import { serverClient } from './serverClient';
-import { CALL_API, type ApiCall, type AppAction, type AppDispatch } from './types';
+import { CALL_API, type ApiCall, type ApiFailure, type AppAction, type AppDispatch } from './types';
 
 const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
 
@@ -121,9 +121,9 @@ describe('request building', () => {
 });
 
 describe('answers', () => {
-  const failureOf = (status: number | undefined, message: unknown) => ({
+  const failureOf = (status: number | undefined, message: ApiFailure['message']) => ({
     type: 'X_FAILURE',
-    error: { status, message, endpoint: '/x', method: 'GET', params: {} },
+    error: { status, message, endpoint: '/x', method: 'GET' as const, params: {} },
     retry_action: expect.objectContaining({ [CALL_API]: expect.anything() }),
   });
 

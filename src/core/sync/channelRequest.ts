@@ -9,7 +9,7 @@ import {
   DEVICE_ID,
 } from '../config/buildConfig';
 import { readSigninValue } from '../storage/signinStore';
-import { isRecord } from './answerShape';
+import { isRecord } from '../api/answers';
 
 /** One message of a server job's channel; every field may be missing. */
 export interface SyncMessage {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/answers';
 import type { Cart, CartItem } from './model';
 
 /** Thrown for a cart answer the slice cannot store; the server client turns it into the call's FAILURE. */
@@ -8,9 +9,6 @@ export class UnexpectedCartAnswer extends Error {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function requireLines(items: unknown): void {
   if (items !== undefined && !(Array.isArray(items) && items.every(isRecord))) {

@@ -31,11 +31,10 @@ import {
   type SyncState,
 } from './cartSyncMiddleware.getters';
 import * as t from './types';
+import { isRecord } from '../../core/api/answers';
 
 const isOwnEdition = () => isBrand(BRAND_BRIMOZA);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Answers whose payload this middleware reads; anything but a record is not an answer of ours. */
 const READ_ANSWERS = new Set([

@@ -1,7 +1,8 @@
 import { CALL_API, type AppAction } from '../../core/api/types';
 import { getDateTimeNowOnSeconds } from '../../core/time';
 import { pipeReducer, type ReducerStep } from '../pipeReducer';
-import { isRecord, layOver, requireItemAnswer, requireOptionalLine, requireWholeCart, UnexpectedCartAnswer } from './answers';
+import { isRecord } from '../../core/api/answers';
+import { layOver, requireItemAnswer, requireOptionalLine, requireWholeCart, UnexpectedCartAnswer } from './answers';
 import {
   addProduct,
   addProductCartFromAPI,

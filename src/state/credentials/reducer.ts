@@ -1,6 +1,6 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import { withoutSecrets } from '../../core/secrets';
-import { requireRecord } from '../../core/sync/answerShape';
+import { requireRecord } from '../../core/api/answers';
 import {
   GET_CREDENTIAL_FAILURE,
   GET_CREDENTIAL_REQUEST,

@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { isRecord, listField, requireRecord } from '../../core/sync/answerShape';
+import { isRecord, listField, requireRecord } from '../../core/api/answers';
 import { getDateTimeNowOnSeconds, isExpired } from '../../core/time';
 import {
   FETCH_DELIVERY_SLOTS_FAILURE,

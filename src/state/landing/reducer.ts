@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { listField, requireRecord } from '../../core/sync/answerShape';
+import { listField, requireRecord } from '../../core/api/answers';
 import { GET_LANDING_FAILURE, GET_LANDING_REQUEST, GET_LANDING_SUCCESS, RESET_LANDING } from './types';
 
 /** One block of the landing page ("Text", "Image" or "Images"), kept as sent. */

@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { MalformedAnswerError } from '../../core/sync/answerShape';
+import { MalformedAnswerError } from '../../core/api/answers';
 import { GET_LEGAL_FAILURE, GET_LEGAL_SUCCESS } from './types';
 
 export interface LegalState {

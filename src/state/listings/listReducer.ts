@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/answers';
 import { CALL_API, type AppAction } from '../../core/api/types';
 import type { CartWithLines, FilteredListState, ListState, ProductListing, ProductRecord } from './records';
 import { serializeProducts } from './serializeProducts';
@@ -28,9 +29,6 @@ export class UnexpectedAnswerError extends Error {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The answer's `products` object; throws (so the call becomes a FAILURE) when it cannot be stored. */
 export function readListing(payload: unknown, facetsRequired: boolean): ProductListing {

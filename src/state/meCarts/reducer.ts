@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { isRecord, listField, requireRecord } from '../../core/sync/answerShape';
+import { isRecord, listField, requireRecord } from '../../core/api/answers';
 import {
   DELETE_CART_ME_CARTS_FAILURE,
   DELETE_CART_ME_CARTS_SUCCESS,

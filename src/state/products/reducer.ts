@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { requireRecord } from '../../core/sync/answerShape';
+import { requireRecord } from '../../core/api/answers';
 import {
   ADD_PRODUCT,
   DELETE_PRODUCT,

@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { isRecord, requireRecord } from '../../core/sync/answerShape';
+import { isRecord, requireRecord } from '../../core/api/answers';
 import { buildVisibilityURI } from './buildVisibilityURI';
 import { copyUnavailableProductsFromCart } from './copyUnavailableProductsFromCart';
 import {

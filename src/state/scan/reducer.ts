@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { listField, requireRecord } from '../../core/sync/answerShape';
+import { listField, requireRecord } from '../../core/api/answers';
 import {
   FETCH_SUGGESTIONS_FAILURE,
   FETCH_SUGGESTIONS_REQUEST,

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/answers';
 import { DEFAULT_MESSAGE } from '../../core/api/request';
 
 /**
@@ -5,7 +6,7 @@ import { DEFAULT_MESSAGE } from '../../core/api/request';
  * call's FAILURE in place of a SUCCESS that cannot be read.
  */
 export function answerRecord(payload: unknown): Record<string, unknown> {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+  if (!isRecord(payload)) {
     throw new Error(DEFAULT_MESSAGE);
   }
   return payload as Record<string, unknown>;
