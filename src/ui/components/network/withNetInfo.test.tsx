@@ -76,6 +76,40 @@ describe('withNetInfo', () => {
     }
   });
 
+  it('keeps one version poll when three wrapped screens see the connection return', async () => {
+    const listeners: Array<typeof report> = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
+      listeners.push(listener as typeof report);
+      return jest.fn();
+    });
+    const store = configureStore();
+    store.dispatch({ type: INIT, payload: { access_token: 'token' } });
+    const setInterval = jest.spyOn(global, 'setInterval');
+    const clearInterval = jest.spyOn(global, 'clearInterval');
+    render(
+      <Provider store={store}>
+        <Screen />
+        <Screen />
+        <Screen />
+      </Provider>,
+    );
+    const everyone = async (isConnected: boolean) => {
+      for (const listener of listeners) {
+        await act(async () => listener({ isConnected }));
+      }
+    };
+    await everyone(false);
+    await everyone(true);
+    // Every screen starts the poll at 5000 ms; each start replaces the one before.
+    const started = setInterval.mock.calls
+      .map((call, index) => [call[1], setInterval.mock.results[index].value])
+      .filter(([delay]) => delay === 5000)
+      .map(([, timer]) => timer);
+    const stopped = clearInterval.mock.calls.map(([timer]) => timer);
+    expect(started).toHaveLength(3);
+    expect(started.filter(timer => !stopped.includes(timer))).toEqual([versionTimer(store)]);
+  });
+
   it('shows the content until the first report says false', async () => {
     await mountSignedIn();
     expect(screen.getByText('contenido')).toBeTruthy();
