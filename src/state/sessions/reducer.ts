@@ -1,7 +1,7 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import { SIGNIN_KEYS } from '../../core/storage/signinStore';
 import * as types from './types';
-import { answerRecord } from '../supermarkets/answerRecord';
+import { requireRecord } from '../../core/api/answers';
 import { localRecord, nonEmptyTextOrEmpty, textOr, textOrEmpty, tokenAnswer } from './values';
 
 type Id = string | number;
@@ -144,7 +144,7 @@ const handlers: Record<string, Handler> = {
   [types.REFRESH_TOKEN_FAILURE]: (state, { error }) => ({ ...state, is_refreshing_token: false, error: error ?? null }),
   [types.GET_USER_REQUEST]: state => ({ ...state, error: null }),
   [types.GET_USER_SUCCESS]: (state, { payload }) => {
-    const user = answerRecord(payload);
+    const user = requireRecord(payload, 'user record');
     return {
       ...state,
       zipcode: textOrEmpty(user.zipcode),

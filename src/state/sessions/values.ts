@@ -1,5 +1,4 @@
-import { DEFAULT_MESSAGE } from '../../core/api/request';
-import { answerRecord } from '../supermarkets/answerRecord';
+import { isRecord, MalformedAnswerError, requireRecord } from '../../core/api/answers';
 
 /*
  * Value conversions of the sign-in fields. A server value that cannot be read is thrown, so that
@@ -7,14 +6,13 @@ import { answerRecord } from '../supermarkets/answerRecord';
  */
 
 /** The record a local action carries; a missing one counts as empty. */
-export const localRecord = (payload: unknown): Record<string, unknown> =>
-  typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
+export const localRecord = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
 
 /** A token answer must carry its access token as text. */
 export function tokenAnswer(payload: unknown): Record<string, unknown> {
-  const answer = answerRecord(payload);
+  const answer = requireRecord(payload, 'token answer');
   if (typeof answer.access_token !== 'string' || answer.access_token === '') {
-    throw new Error(DEFAULT_MESSAGE);
+    throw new MalformedAnswerError('no access token');
   }
   return answer;
 }
@@ -30,7 +28,7 @@ export function textOr<F>(value: unknown, fallback: F): string | F {
   if (typeof value === 'number' || typeof value === 'boolean') {
     return String(value);
   }
-  throw new Error(DEFAULT_MESSAGE);
+  throw new MalformedAnswerError('a sign-in value that is neither text nor a number');
 }
 
 /** A value as device storage keeps it: text, a number or flag as its text; anything else is not stored. */
