@@ -1,7 +1,7 @@
+import { requireRecord } from '../../core/api/answers';
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import { SIGNIN_KEYS } from '../../core/storage/signinStore';
 import * as types from './types';
-import { requireRecord } from '../../core/api/answers';
 import { localRecord, nonEmptyTextOrEmpty, textOr, textOrEmpty, tokenAnswer } from './values';
 
 type Id = string | number;
