@@ -1,3 +1,4 @@
+import { sameId } from '../listings/sameId';
 import type { Cart, CartItem, LineId, QuickListEntry } from './model';
 
 const hasTerms = (line: CartItem): boolean => typeof line.terms === 'string' && line.terms !== '';
@@ -17,10 +18,6 @@ export function confirmMePromise(list: QuickListEntry[], answer: QuickListEntry,
     entry.uuid === uuidTemp && entry.terms === answer.terms ? { ...entry, ...answer } : entry,
   );
 }
-
-/** A number and its decimal text name the same entry. */
-const isIdValue = (value: unknown): boolean => typeof value === 'number' || typeof value === 'string';
-const sameId = (a: unknown, b: unknown): boolean => a === b || (isIdValue(a) && isIdValue(b) && String(a) === String(b));
 
 export function deleteMePromise(list: QuickListEntry[], { uuid }: { uuid: LineId }) {
   return list.filter(entry => !sameId(entry.uuid, uuid));

@@ -134,7 +134,8 @@ export function cartsReducer(state: CartsState = initialState, action: AppAction
     case t.DELETE_ME_PROMISE_CART:
       return { ...state, me_promises: deleteMePromise(state.me_promises, action.payload), error: null };
 
-    // A version signal is not stored: the cart reload it triggers brings the new sync_v.
+    // The new sync_v is not stored here: it comes with the reload that cart synchronisation starts,
+    // so a failed reload leaves the versions apart and the next poll asks again.
     case t.GET_VERSION_SUCCESS:
       return state;
 

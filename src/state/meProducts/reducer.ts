@@ -8,6 +8,7 @@ import {
   storeFilteredListing,
 } from '../listings/listReducer';
 import type { FilteredListState } from '../listings/records';
+import { sameId } from '../listings/sameId';
 import {
   DELETE_PRODUCT_ME_PRODUCTS,
   FETCH_ME_PRODUCTS,
@@ -36,10 +37,8 @@ export function meProductsReducer(state: MeProductsState = initialState, action:
       return resetList(initialState, state, { isLoading: true });
     case RESET_ME_PRODUCTS:
       return resetList(initialState, state);
-    case DELETE_PRODUCT_ME_PRODUCTS: {
-      const removed = String(action.payload);
-      return { ...state, products: state.products.filter(product => String(product.product_id) !== removed) };
-    }
+    case DELETE_PRODUCT_ME_PRODUCTS:
+      return { ...state, products: state.products.filter(product => !sameId(product.product_id, action.payload)) };
     default:
       return state;
   }
