@@ -1,5 +1,6 @@
 import { pathSegment } from '../../core/api/formEncoding';
 import { CALL_API, type AppAction, type ThunkAction } from '../../core/api/types';
+import { dispatchAsPromise } from '../listings/listRequest';
 import { findCartLineBySlug } from './cartLine';
 import type { ProductDetail } from './reducer';
 import {
@@ -13,18 +14,12 @@ import {
   UPDATE_PRODUCT,
 } from './types';
 
-/** A local action dispatched through the store; the promise gives it back once applied. */
-const applied =
-  (action: AppAction): ThunkAction<Promise<AppAction>> =>
-  dispatch =>
-    Promise.resolve(dispatch(action));
-
 /** A merge or an add: the given product with the user's cart line of its slug. */
 const withCartLine =
   (type: string, product: ProductDetail, is_anonymous: boolean): ThunkAction<Promise<AppAction>> =>
   (dispatch, getState) => {
     const item = findCartLineBySlug(getState().carts, product.slug, is_anonymous);
-    return Promise.resolve(dispatch({ type, payload: { product }, others: { item } }));
+    return dispatch(dispatchAsPromise({ type, payload: { product }, others: { item } }));
   };
 
 export const getProductBySlugAPI =
@@ -50,8 +45,8 @@ export const mergeProduct = (is_anonymous: boolean, product: ProductDetail) =>
 export const addProduct = (product: ProductDetail) => withCartLine(ADD_PRODUCT, product, false);
 
 export const updateProduct = (product_id: number | string, qty: number) =>
-  applied({ type: UPDATE_PRODUCT, payload: { product_id, qty } });
+  dispatchAsPromise({ type: UPDATE_PRODUCT, payload: { product_id, qty } });
 
-export const deleteProduct = (uuid: number | string | null) => applied({ type: DELETE_PRODUCT, payload: { uuid } });
+export const deleteProduct = (uuid: number | string | null) => dispatchAsPromise({ type: DELETE_PRODUCT, payload: { uuid } });
 
-export const resetProduct = () => applied({ type: RESET_PRODUCT, payload: {} });
+export const resetProduct = () => dispatchAsPromise({ type: RESET_PRODUCT, payload: {} });

@@ -135,6 +135,15 @@ describe('product creators', () => {
     expect(store.products().product).toEqual({ ...initialState.product, ...answer, slug: 'pan' });
   });
 
+  it.each([
+    ['a merge', (p: Record<string, unknown>) => mergeProduct(false, p)],
+    ['an add', (p: Record<string, unknown>) => addProduct(p)],
+  ])('%s of a record without a slug takes no quick-list line', async (_case, creator) => {
+    const store = makeStore();
+    await store.dispatch(creator({ product_id: 8, name: 'Pan', price: 0.9 }));
+    expect(store.products().product).toEqual({ ...initialState.product, product_id: 8, name: 'Pan', price: 0.9 });
+  });
+
   it('resolves the local edits with their action once applied', async () => {
     const store = makeStore();
     await store.dispatch(addProduct(answer));

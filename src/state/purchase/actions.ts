@@ -1,6 +1,7 @@
 import { CALL_API, type AppAction, type CallApiAction, type ThunkAction } from '../../core/api/types';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
 import { deviceInfo } from '../../core/platform/deviceInfo';
+import { dispatchAsPromise } from '../listings/listRequest';
 import {
   PURCHASE_AUTOLOGIN_FAILURE,
   PURCHASE_AUTOLOGIN_REQUEST,
@@ -54,9 +55,8 @@ export const autologinPurchase = (options: AutologinOptions = {}): CallApiAction
 export const successSendCart =
   ({ unavailableProductsIds }: { unavailableProductsIds: unknown[] }): ThunkAction<Promise<AppAction>> =>
   (dispatch, getState) =>
-    Promise.resolve(dispatch({ type: SEND_CART_SUCCESS, payload: { carts: getState().carts, unavailableProductsIds } }));
+    dispatch(dispatchAsPromise({ type: SEND_CART_SUCCESS, payload: { carts: getState().carts, unavailableProductsIds } }));
 
-export const resetUnavailableProducts = (): ThunkAction<Promise<AppAction>> => dispatch =>
-  Promise.resolve(dispatch({ type: RESET_UNAVAILABLE_PRODUCTS, payload: {} }));
+export const resetUnavailableProducts = () => dispatchAsPromise({ type: RESET_UNAVAILABLE_PRODUCTS, payload: {} });
 
 export const resetPurchase = (): AppAction => ({ type: RESET_PURCHASE });
