@@ -1,5 +1,4 @@
 import Entypo from '@react-native-vector-icons/entypo';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -23,6 +22,7 @@ import { hideSplashScreenSoon } from '../../core/platform/splashScreen';
 import { readSigninValue } from '../../core/storage/signinStore';
 import type { RootState } from '../../core/store/configureStore';
 import { SignupScreen } from '../../navigation/routeNames';
+import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { signin, signinAnonymous } from '../../state/sessions/actions';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 import { colors, styles } from '../../ui/theme';
@@ -52,7 +52,7 @@ async function isSigninStored(getState: () => RootState): Promise<boolean> {
 export function Signin() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useCustomNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isLoadingSignupButton, setIsLoadingSignupButton] = useState(false);

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/answers';
 import type { ApiFailure } from '../../core/api/types';
 import { NO_STATUS } from '../../core/api/request';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
@@ -28,9 +29,6 @@ export const SIGNIN_NOT_STORED: AlertText = {
 export function isWithoutHttpStatus(error: ApiFailure): boolean {
   return typeof error.status !== 'number' || error.status === NO_STATUS;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A refusal field as alert text: text or a number as it is; anything else gives the default. */
 function shownText(value: unknown, fallback: string): string {

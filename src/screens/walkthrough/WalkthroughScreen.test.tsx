@@ -92,4 +92,15 @@ describe('WalkthroughScreen', () => {
     expect(view.stackRoutes()).toEqual(['WalkthroughScreen', 'CartScreen']);
     expect(controls()).toEqual([false, false]);
   });
+
+  it('back on the walkthrough after leaving it, the skip opens the cart again', () => {
+    const view = show();
+    fireEvent.press(screen.getByText('Este te lo sabes, ir a tu cesta'));
+    act(() => jest.advanceTimersByTime(1));
+    act(() => view.container.goBack());
+    expect(view.stackRoutes()).toEqual(['WalkthroughScreen']);
+    fireEvent.press(screen.getByText('Este te lo sabes, ir a tu cesta'));
+    act(() => jest.advanceTimersByTime(1));
+    expect(view.stackRoutes()).toEqual(['WalkthroughScreen', 'CartScreen']);
+  });
 });

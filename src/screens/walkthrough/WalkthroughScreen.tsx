@@ -1,7 +1,7 @@
 import Entypo from '@react-native-vector-icons/entypo';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -76,8 +76,13 @@ export function WalkthroughScreen() {
   const { width } = useWindowDimensions();
   const [current_page, setCurrentPage] = useState(0);
   const pager = useRef<ScrollView>(null);
-  // Scroll events keep coming while the pager moves: the cart is opened once.
+  // Scroll events keep coming while the pager moves: the cart is opened once per visit.
   const skipped = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      skipped.current = false;
+    }, []),
+  );
 
   useEffect(() => tracker.setCurrentScreen('walkthrough'), []);
   // The address counts as having seen the walkthrough from the moment it is shown.
@@ -90,7 +95,7 @@ export function WalkthroughScreen() {
       return;
     }
     skipped.current = true;
-    setTimeout(signed, 1);
+    setTimeout(() => signed(), 1);
   };
 
   const _onPressNextHandler = () => {
