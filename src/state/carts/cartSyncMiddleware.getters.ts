@@ -41,12 +41,15 @@ export const getUserSupermarketCartFromPayload = (action: AppAction) =>
 export const getUserWarehouseCartFromPayload = (action: AppAction) =>
   payloadField(action, 'warehouse');
 
-/** Numbers read as their decimal text, so that 5 and "5" count as one version. */
-const comparable = (value: unknown) => (typeof value === 'number' ? String(value) : value);
-
 /**
- * True when two read values differ. A field that a present record lacks (undefined) differs from
- * the null of a missing record, and equals another such field.
+ * True when two read values differ (strict inequality). A field that a present record lacks
+ * (undefined) differs from the null of a missing record, and equals another such field.
  */
-export const isWillChange = (stored: unknown, answered: unknown) =>
-  comparable(stored) !== comparable(answered);
+export const isWillChange = (stored: unknown, answered: unknown) => stored !== answered;
+
+/** A version as text, so that 5 and "5" count as one version. */
+const versionText = (value: unknown) => (typeof value === 'number' ? String(value) : value);
+
+/** True when two cart versions differ; a number equals its decimal text. */
+export const isSyncVersionWillChange = (stored: unknown, answered: unknown) =>
+  isWillChange(versionText(stored), versionText(answered));

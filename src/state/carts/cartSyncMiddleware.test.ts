@@ -68,6 +68,15 @@ describe('cart synchronisation, own edition: follow-ups of each answer, in order
       true,
     ],
     [
+      'a whole cart whose zip code comes as text where a number was stored',
+      'GET_CART_SUCCESS',
+      storedCart,
+      freshCarts({ ...storedCart, zipcode: 28001 } as unknown as Cart),
+      [],
+      [],
+      true,
+    ],
+    [
       'the first cart after start',
       'GET_CART_SUCCESS',
       storedCart,
@@ -282,6 +291,8 @@ describe('cart synchronisation, own edition: the version poll', () => {
     const store = syncStore({ sessions: signedIn, carts: freshCarts() });
     await store.dispatch(getVersion());
     expect(store.stored).toEqual(['GET_VERSION_FAILURE']);
-    expect(store.getState().carts.error).toMatchObject({ message: 'error default' });
+    // An answer that cannot be read fails without an HTTP status.
+    expect(store.getState().carts.error).toMatchObject({ message: expect.any(String) });
+    expect(store.getState().carts.error?.status).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { DEFAULT_MESSAGE } from '../../core/api/request';
+import { requireRecord } from '../../core/api/answers';
 import type { AppAction, StoreAction } from '../../core/api/types';
 import { BRAND_BRIMOZA, BRAND_VESKO, isBrand } from '../../core/edition';
 import { isExpired } from '../../core/time';
@@ -12,6 +12,7 @@ import {
   UPDATE_ME_SUPERMARKET_SUCCESS,
 } from '../meSupermarket/types';
 import { getUser, saveUserData } from '../sessions/actions';
+import { isExpressDelivery } from '../sessions/values';
 import { incrementGetVersionTimer, resetGetVersionTimer } from '../timers/actions';
 import { fetchVersions, resetVersions } from '../versions/actions';
 import { getCart, swapDeliveryCart } from './actions';
@@ -27,14 +28,13 @@ import {
   getUserWarehouseCartFromState,
   getUserZipcodeCartFromPayload,
   getUserZipcodeCartFromState,
+  isSyncVersionWillChange,
   isWillChange,
   type SyncState,
 } from './cartSyncMiddleware.getters';
 import * as t from './types';
-import { isRecord } from '../../core/api/answers';
 
 const isOwnEdition = () => isBrand(BRAND_BRIMOZA);
-
 
 /** Answers whose payload this middleware reads; anything but a record is not an answer of ours. */
 const READ_ANSWERS = new Set([
@@ -51,11 +51,9 @@ const READ_ANSWERS = new Set([
 
 /** Throwing here makes the server client store the call's FAILURE instead. */
 function assertReadable(action: AppAction) {
-  const readable =
-    isRecord(action.payload) &&
-    (action.type !== t.GET_VERSION_SUCCESS || isRecord(action.payload.cart));
-  if (!readable) {
-    throw new Error(DEFAULT_MESSAGE);
+  const answer = requireRecord(action.payload, action.type);
+  if (action.type === t.GET_VERSION_SUCCESS) {
+    requireRecord(answer.cart, 'cart version');
   }
 }
 
@@ -71,8 +69,11 @@ const isLocationWillChange = (state: SyncState, action: AppAction) =>
   isWillChange(getUserSupermarketCartFromState(state), getUserSupermarketCartFromPayload(action)) ||
   isWillChange(getUserWarehouseCartFromState(state), getUserWarehouseCartFromPayload(action));
 
-const isSyncVersionWillChange = (state: SyncState, action: AppAction) =>
-  isWillChange(getSyncVersionCartFromState(state), getSyncVersionCartFromPayload(action));
+const isCartVersionWillChange = (state: SyncState, action: AppAction) =>
+  isSyncVersionWillChange(
+    getSyncVersionCartFromState(state),
+    getSyncVersionCartFromPayload(action),
+  );
 
 const refetchVersions = (): StoreAction[] => [resetVersions(), fetchVersions()];
 
@@ -83,12 +84,12 @@ function wholeCartFollowUps(state: SyncState, action: AppAction): StoreAction[] 
   }
   return [
     ...(isLocationWillChange(state, action) ? [saveAnsweredLocation(action)] : []),
-    ...(isSyncVersionWillChange(state, action) ? refetchVersions() : []),
+    ...(isCartVersionWillChange(state, action) ? refetchVersions() : []),
   ];
 }
 
 function itemAnswerFollowUps(state: SyncState, action: AppAction): StoreAction[] {
-  return isOwnEdition() && isSyncVersionWillChange(state, action) ? refetchVersions() : [];
+  return isOwnEdition() && isCartVersionWillChange(state, action) ? refetchVersions() : [];
 }
 
 /**
@@ -99,8 +100,9 @@ function versionAnswerFollowUps(state: SyncState, action: AppAction): StoreActio
   if (!state.sessions?.access_token || state.carts?.isLoading) {
     return [];
   }
+  const storedVersion = getSyncVersionCartFromState(state);
   const changed =
-    isWillChange(getSyncVersionCartFromState(state), getSyncVersionVersionFromPayload(action)) ||
+    isSyncVersionWillChange(storedVersion, getSyncVersionVersionFromPayload(action)) ||
     isExpired(getUpdatedAtCartFromState(state), getExpiredAtCartFromState(state) ?? undefined);
   if (!changed) {
     return isOwnEdition() ? [incrementGetVersionTimer()] : [];
@@ -143,13 +145,12 @@ const swapDeliveryFollowUps = (action: AppAction): StoreAction[] => [
   ...listsOfAnotherSupermarket(),
 ];
 
-const isOne = (value: unknown) => value === 1 || value === '1';
-
 /** Chain edition: express delivery no longer offered moves an express cart back to ordinary delivery. */
 function expressAnswerFollowUps(state: SyncState, action: AppAction): StoreAction[] {
   const available = (action.payload as { available?: unknown }).available;
   const expressLost = available === false || available === 0;
-  if (!isBrand(BRAND_VESKO) || !expressLost || !isOne(state.sessions?.user_delivery_express)) {
+  const expressCart = isExpressDelivery(state.sessions?.user_delivery_express);
+  if (!isBrand(BRAND_VESKO) || !expressLost || !expressCart) {
     return [];
   }
   return [swapDeliveryCart({ delivery: 'compraonline' })];

@@ -1,6 +1,6 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import type { Supermarket } from '../../core/edition';
-import { answerList, answerRecord } from '../supermarkets/answerRecord';
+import { listField, requireRecord } from '../../core/api/answers';
 import * as types from './types';
 
 export interface MeSupermarketState {
@@ -39,19 +39,19 @@ export function meSupermarketReducer(
     case types.GET_DELIVERY_EXPRESS_ME_SUPERMARKET_REQUEST:
       return { ...state, isLoading: true };
     case types.FETCH_ME_SUPERMARKETS_SUCCESS: {
-      const answer = answerRecord(action.payload);
+      const answer = requireRecord(action.payload, 'supermarkets of a zip code');
       return {
         ...state,
         isLoading: false,
         message: (answer.message as string | undefined) ?? null,
-        supermarkets: answerList<Supermarket>(answer, 'supermarkets'),
+        supermarkets: listField(answer.supermarkets, 'supermarkets of a zip code') as Supermarket[],
         error: null,
       };
     }
     case types.FETCH_ME_SUPERMARKETS_FAILURE:
       return { ...state, isLoading: false, supermarkets: [], error: action.error ?? null };
     case types.UPDATE_ME_SUPERMARKET_SUCCESS: {
-      const answer = answerRecord(action.payload);
+      const answer = requireRecord(action.payload, 'location');
       return {
         ...state,
         user_supermarket: (answer.supermarket as string | undefined) ?? null,
@@ -66,11 +66,12 @@ export function meSupermarketReducer(
     case types.RESET_ME_SUPERMARKETS:
       return initialState;
     case types.GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS: {
-      const answer = answerRecord(action.payload);
+      const answer = requireRecord(action.payload, 'express delivery');
       return {
         ...state,
         isLoading: false,
-        user_delivery_express_available: (answer.available as boolean | number | undefined) ?? false,
+        user_delivery_express_available:
+          (answer.available as boolean | number | undefined) ?? false,
         user_warehouse_express: answer.warehouse_id ?? null,
         error: null,
       };

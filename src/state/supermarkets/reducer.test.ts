@@ -87,6 +87,7 @@ describe('supermarkets slice', () => {
     });
     const { supermarkets, error } = store.getState().supermarkets;
     expect(supermarkets).toEqual([chain('a')]);
-    expect(error).toEqual(expect.objectContaining({ message: 'error default' }));
+    expect(error).toMatchObject({ message: expect.any(String) });
+    expect(error?.status).toBeUndefined();
   });
 });

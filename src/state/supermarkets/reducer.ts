@@ -1,7 +1,7 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import type { Supermarket } from '../../core/edition';
 import { getDateTimeNowOnSeconds, isExpired } from '../../core/time';
-import { answerList, answerRecord } from './answerRecord';
+import { listField, requireRecord } from '../../core/api/answers';
 import * as types from './types';
 
 export interface SupermarketsState {
@@ -26,7 +26,10 @@ export function supermarketsReducer(
 ): SupermarketsState {
   switch (action.type) {
     case types.FETCH_SUPERMARKETS_SUCCESS: {
-      const supermarkets = answerList<Supermarket>(answerRecord(action.payload), 'supermarkets');
+      const supermarkets = listField(
+        requireRecord(action.payload, 'supermarkets').supermarkets,
+        'supermarkets',
+      ) as Supermarket[];
       // A refetch within the lifetime does not extend it.
       const created_at = isExpired(state.created_at, state.expired_at)
         ? getDateTimeNowOnSeconds()

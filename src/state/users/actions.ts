@@ -11,3 +11,5 @@ export const getUserSync = (): CallApiAction => ({
     types: [types.GET_USER_SYNC_REQUEST, types.GET_USER_SYNC_SUCCESS, types.GET_USER_SYNC_FAILURE],
   },
 });
+
+export const resetUsers = () => ({ type: types.RESET_USERS });

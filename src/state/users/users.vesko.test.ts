@@ -2,10 +2,9 @@ jest.mock('react-native-config', () => require('../../../jest/testSettings').set
 
 import { configureStore } from '../../core/store/configureStore';
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import { getUserSync } from './actions';
+import { getUserSync, resetUsers } from './actions';
 import { initialState, usersReducer } from './reducer';
 import { shouldSyncUser } from './shouldSyncUser';
-import { RESET_USERS } from './types';
 
 const START = Date.UTC(2027, 0, 1, 8, 0, 0);
 
@@ -50,7 +49,7 @@ describe('user sync in the chain edition', () => {
 
   it('resets and ignores other actions', () => {
     const synced = { ...initialState, created_at: 5 };
-    expect(usersReducer(synced, { type: RESET_USERS })).toBe(initialState);
+    expect(usersReducer(synced, resetUsers())).toBe(initialState);
     expect(usersReducer(synced, { type: 'SIGNOUT' })).toBe(synced);
   });
 });

@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { answerList, answerRecord } from '../supermarkets/answerRecord';
+import { listField, requireRecord } from '../../core/api/answers';
 import * as types from './types';
 
 interface CartVersionLines {
@@ -34,11 +34,17 @@ export const initialState: VersionsState = {
   error: null,
 };
 
-export function versionsReducer(state: VersionsState = initialState, action: AppAction): VersionsState {
+export function versionsReducer(
+  state: VersionsState = initialState,
+  action: AppAction,
+): VersionsState {
   switch (action.type) {
     case types.FETCH_VERSIONS_SUCCESS:
       return {
-        versions: answerList<CartVersion>(answerRecord(action.payload), 'versions'),
+        versions: listField(
+          requireRecord(action.payload, 'versions').versions,
+          'versions',
+        ) as CartVersion[],
         retries: 0,
         error: null,
       };
