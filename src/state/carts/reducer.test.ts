@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../../core/api/answers';
 import { CALL_API, type AppAction, type ApiFailure } from '../../core/api/types';
 import type { Cart, CartsState } from './model';
 import { cartsReducer, initialState } from './reducer';
@@ -329,7 +330,7 @@ describe('answers the slice cannot store', () => {
     ['a removal answer whose cart lines are records of no list', { type: t.DELETE_PRODUCT_CART_SUCCESS, payload: { cart: { items: {} } } }],
     ['a quick-list answer that is empty', { type: t.ADD_ME_PROMISE_CART_SUCCESS, payload: null, others: { uuid_temp: 1 } }],
   ])('%s throws, so the server client stores the call’s FAILURE instead', (_case, action) => {
-    expect(() => run(withCart(), action)).toThrow('Unexpected cart answer');
+    expect(() => run(withCart(), action)).toThrow(MalformedAnswerError);
   });
 });
 

@@ -1,8 +1,8 @@
 import { CALL_API, type AppAction } from '../../core/api/types';
 import { getDateTimeNowOnSeconds } from '../../core/time';
 import { pipeReducer, type ReducerStep } from '../pipeReducer';
-import { isRecord } from '../../core/api/answers';
-import { layOver, requireItemAnswer, requireOptionalLine, requireWholeCart, UnexpectedCartAnswer } from './answers';
+import { requireRecord } from '../../core/api/answers';
+import { layOver, requireItemAnswer, requireOptionalLine, requireWholeCart } from './answers';
 import {
   addProduct,
   addProductCartFromAPI,
@@ -123,10 +123,8 @@ export function cartsReducer(state: CartsState = initialState, action: AppAction
     case t.ADD_ME_PROMISE_CART:
       return { ...state, me_promises: addMePromise(state.me_promises, action.payload), error: null };
     case t.ADD_ME_PROMISE_CART_SUCCESS: {
-      if (!isRecord(action.payload)) {
-        throw new UnexpectedCartAnswer();
-      }
-      const me_promises = confirmMePromise(state.me_promises, action.payload as QuickListEntry, action.others?.uuid_temp);
+      const line = requireRecord(action.payload, 'quick-list line') as QuickListEntry;
+      const me_promises = confirmMePromise(state.me_promises, line, action.others?.uuid_temp);
       // Like the other item answers, one that comes after a reset doesn't make the slice look fresh.
       const updated_at = state.cart ? getDateTimeNowOnSeconds() : state.updated_at;
       return { ...state, me_promises, updated_at, error: null };

@@ -1,3 +1,5 @@
+import { MalformedAnswerError } from '../../core/api/answers';
+
 /** A category as the server sends it: its path, its names from the top level down, its product count. */
 export type CategoryTriple = [path: string, names: string[], count: number];
 
@@ -34,7 +36,7 @@ function isTriple(value: unknown): value is CategoryTriple {
 export function readTreeAnswer(payload: unknown): CategoryTreeAnswer {
   const answer = payload as Partial<CategoryTreeAnswer> | null;
   if (!answer || !Array.isArray(answer.categories) || !answer.categories.every(isTriple)) {
-    throw new Error('Unexpected category answer');
+    throw new MalformedAnswerError('category tree');
   }
   return answer as CategoryTreeAnswer;
 }

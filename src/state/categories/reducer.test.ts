@@ -156,7 +156,7 @@ describe('category product list beside the tree', () => {
     await store.dispatch(fetchProductsCategoryAPI({ url: '/c/frescos' }));
     const state = store.getState().categories;
     expect(state.products).toEqual([]);
-    expect(state.error?.message).toMatch(/Unexpected list answer/);
+    expect(state.error?.message).toMatch(/^Malformed answer: list without/);
     expect(state.categories).toHaveLength(2);
   });
 
@@ -167,6 +167,6 @@ describe('category product list beside the tree', () => {
     answer = { categories: [['/c/x', 'Frescos', 3]] };
     await store.dispatch(fetchCategories(true, '/c/frescos', 2));
     expect(store.getState().categories.categories).toHaveLength(2);
-    expect(store.getState().categories.error?.message).toBe('Unexpected category answer');
+    expect(store.getState().categories.error?.message).toBe('Malformed answer: category tree');
   });
 });

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/answers';
+import { isRecord, MalformedAnswerError } from '../../core/api/answers';
 import { CALL_API, type AppAction } from '../../core/api/types';
 import type { CartWithLines, FilteredListState, ListState, ProductListing, ProductRecord } from './records';
 import { serializeProducts } from './serializeProducts';
@@ -22,23 +22,15 @@ export const FILTERED_LIST_INITIAL: FilteredListState = {
   url: null,
 };
 
-export class UnexpectedAnswerError extends Error {
-  constructor(what: string) {
-    super(`Unexpected list answer: ${what}`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
-
-
 /** The answer's `products` object; throws (so the call becomes a FAILURE) when it cannot be stored. */
 export function readListing(payload: unknown, facetsRequired: boolean): ProductListing {
   const listing = isRecord(payload) ? payload.products : undefined;
   if (!isRecord(listing) || !Array.isArray(listing.items) || !listing.items.every(isRecord)) {
-    throw new UnexpectedAnswerError('no product items');
+    throw new MalformedAnswerError('list without product items');
   }
   const { facets } = listing;
   if (facetsRequired && !(Array.isArray(facets?.brand?.terms) && Array.isArray(facets?.tags?.terms))) {
-    throw new UnexpectedAnswerError('no brand and tag facets');
+    throw new MalformedAnswerError('list without brand and tag facets');
   }
   return listing as ProductListing;
 }

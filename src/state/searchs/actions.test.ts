@@ -47,7 +47,7 @@ describe('search requests', () => {
   it('a search answer without brand and tag facets becomes the search FAILURE', async () => {
     const { store } = await storeWithServer(() => ({ body: { products: { items: [product(1)] } } }));
     await store.dispatch(search({ q: 'leche' }));
-    expect(store.getState().searchs.error?.message).toMatch(/Unexpected list answer/);
+    expect(store.getState().searchs.error?.message).toBe('Malformed answer: list without brand and tag facets');
     expect(store.getState().searchs.products).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../../core/api/answers';
 import type { AppAction } from '../../core/api/types';
 import {
   FILTERED_LIST_INITIAL,
@@ -80,7 +81,7 @@ function storeSearch(state: SearchsState, action: AppAction): SearchsState {
 
 function readSuggests(payload: unknown): string[] {
   if (!Array.isArray(payload)) {
-    throw new Error('Unexpected suggestion answer');
+    throw new MalformedAnswerError('suggestions');
   }
   return payload;
 }
