@@ -29,7 +29,7 @@ const imported = { id: 8, status: 'imported' };
 const items = [
   { product_id: 10, price: 1.5, qty: 1, available: 1 },
   { product_id: 11, price: 2, qty: 1, available: 0 },
-  { product_id: 12, price: 2, qty: 1, available: '' },
+  { product_id: 12, price: 1.5, qty: 1, available: '' },
   { product_id: 13, price: 2, qty: 1 },
   { product_id: 14, price: 2, qty: 1, available: '1' },
   { product_id: 15, price: 2, qty: 1, available: true },
@@ -99,7 +99,7 @@ describe('stored carts reducer: ticks', () => {
   });
 
   it.each<[string, AppAction, Record<string, unknown>]>([
-    ['a quantity on a line marked unavailable makes it available', updateProductCartMeCarts(12, 3), { qty: 3, available: 1, total_price: 6 }],
+    ['a quantity of 3 on an unavailable line at 1.5 makes it available, 4.5 in all, tick kept', updateProductCartMeCarts(12, 3), { qty: 3, available: 1, total_price: 4.5 }],
     ['a removal marks the line unavailable and keeps its tick', deleteProductCartMeCarts(10), { available: '' }],
     ['a toggle sets the tick', toggleProductCartMeCarts(11, true), { checkbox: true }],
   ])('%s', (_case, action, changes) => {
@@ -108,11 +108,6 @@ describe('stored carts reducer: ticks', () => {
     const index = before.cart.items!.findIndex(line => line.product_id === action.payload.product_id);
     expect(state.cart.items).toEqual(before.cart.items!.map((line, i) => (i === index ? { ...line, ...changes } : line)));
     expect(state.error).toBeNull();
-  });
-
-  it('multiplies the quantity by the line price: 3 × 1.5 is 4.5', () => {
-    const line = meCartsReducer(open(), updateProductCartMeCarts(10, 3)).cart.items![0];
-    expect(line).toEqual({ product_id: 10, price: 1.5, qty: 3, available: 1, total_price: 4.5, checkbox: true });
   });
 
   it.each([
