@@ -6,6 +6,7 @@ import BootSplash from 'react-native-bootsplash';
 import * as Keychain from 'react-native-keychain';
 import { check, request, RESULTS } from 'react-native-permissions';
 import { readSigninValues } from '../../core/storage/signinStore';
+import { updateUserData } from '../../state/sessions/actions';
 import { WalkthroughScreen } from '../walkthrough/WalkthroughScreen';
 import { fakeServer, resetDevice, SESSION, settle, startWith } from './startupTesting';
 
@@ -88,6 +89,23 @@ describe('IndexScreen routing in the own edition', () => {
     expect(stackRoutes()).toEqual(['IndexScreen']);
     expect(BootSplash.hide).toHaveBeenCalled();
     expect(paths()).not.toContain('/api/v1/me');
+  });
+});
+
+describe('IndexScreen after the supermarket choice', () => {
+  it('back from the choice, the supermarket chosen there is written and read back, and the cart opens', async () => {
+    await resetDevice(['ana@correo.es']);
+    fakeServer(() => ({ body: SUPERMARKETS }));
+    const { arrivedAt, container, stackRoutes, store } = await startWith({ ...SESSION, supermarket: '' });
+    await arrivedAt('SignupMeSupermarketScreen');
+    act(() => {
+      store.dispatch(updateUserData('28001', 'almara', '1'));
+    });
+    act(() => container.goBack());
+    await arrivedAt('CartScreen');
+    expect(stackRoutes()).toEqual(['IndexScreen', 'CartScreen']);
+    expect(await AsyncStorage.getItem('supermarket')).toBe('almara');
+    expect(store.getState().sessions.supermarket).toBe('almara');
   });
 });
 
