@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '../../core/store/configureStore';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { createFeedback, resetFeedback } from './actions';
@@ -66,6 +67,19 @@ describe('feedback', () => {
       'https://api.test/api/v1/feedback',
     ]);
     expect(bodyParams(requests[0].body)).toEqual(expected);
+  });
+
+  it('carries a stored access token ahead of its own fields; a tour user has none', async () => {
+    const { requests } = installFakeFetch(() => ({ status: 204 }));
+    const store = configureStore();
+    await store.dispatch(createFeedback({ text: 'Hola' }));
+    await AsyncStorage.setItem('access_token', 'tok');
+    await store.dispatch(createFeedback({ text: 'Hola' }));
+    await AsyncStorage.clear();
+    expect(requests.map(request => bodyParams(request.body)[0])).toEqual([
+      ['supermarket', '0'],
+      ['access_token', 'tok'],
+    ]);
   });
 
   it('keeps a refusal and clears it with the next success', async () => {

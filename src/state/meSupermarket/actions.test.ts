@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '../../core/store/configureStore';
 import { installFakeFetch, type RecordedRequest } from '../../../jest/fakeFetch';
 import {
@@ -16,6 +17,11 @@ function ownParams(request: RecordedRequest): string[][] {
 }
 
 describe('user supermarket creators', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('access_token', 'tok');
+  });
+
   it('asks for the chains of a zip code and reads them back from the slice', async () => {
     const { requests } = installFakeFetch(() => ({
       body: { supermarkets: [{ code: 'a' }], message: 'Hay 1' },
@@ -27,7 +33,10 @@ describe('user supermarket creators', () => {
     expect(requests.map(r => [r.method, r.url.split('?')[0]])).toEqual([
       ['GET', 'https://api.test/api/v1/supermarket'],
     ]);
-    expect(ownParams(requests[0])).toEqual([['zipcode', '28001']]);
+    expect(ownParams(requests[0])).toEqual([
+      ['access_token', 'tok'],
+      ['zipcode', '28001'],
+    ]);
     expect(store.getState().me_supermarket).toEqual(
       expect.objectContaining({
         isLoading: false,
@@ -47,6 +56,7 @@ describe('user supermarket creators', () => {
     ]);
     expect(requests[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
     expect(ownParams(requests[0])).toEqual([
+      ['access_token', 'tok'],
       ['zipcode', '08001'],
       ['supermarket', 'b'],
     ]);

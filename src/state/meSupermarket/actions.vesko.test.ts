@@ -1,11 +1,13 @@
 jest.mock('react-native-config', () => require('../../../jest/testSettings').settingsFor('vesko'));
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '../../core/store/configureStore';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { getDeliveryExpressMeSupermarket } from './actions';
 
 describe('express delivery availability in the chain edition', () => {
-  it('asks "/supermarket/delivery_express" with only the device fields and stores the answer', async () => {
+  it('asks "/supermarket/delivery_express" with the token and no fields of its own, and stores the answer', async () => {
+    await AsyncStorage.setItem('access_token', 'tok');
     const { requests } = installFakeFetch(() => ({ body: { available: true, warehouse_id: 3 } }));
     const store = configureStore();
     const settled = store.dispatch(getDeliveryExpressMeSupermarket());
@@ -16,7 +18,7 @@ describe('express delivery availability in the chain edition', () => {
       'GET',
       '/api/v1/supermarket/delivery_express',
     ]);
-    expect([...url.searchParams.keys()]).toEqual(['device_id', 'app_version']);
+    expect([...url.searchParams.keys()]).toEqual(['device_id', 'app_version', 'access_token']);
     expect(store.getState().me_supermarket).toEqual(
       expect.objectContaining({
         isLoading: false,

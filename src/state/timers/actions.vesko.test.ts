@@ -3,9 +3,11 @@ jest.mock('react-native-config', () => require('../../../jest/testSettings').set
 import NetInfo from '@react-native-community/netinfo';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { installFakeFetch, type RecordedRequest } from '../../../jest/fakeFetch';
+import { signout } from '../sessions/actions';
 import {
   clearGetDeliveryExpressMeSupermarketTimer,
   createGetDeliveryExpressMeSupermarketTimer,
+  createGetVersionTimer,
 } from './actions';
 import { advance, settle, useFakeClock } from './pollTesting';
 
@@ -59,5 +61,19 @@ describe('express delivery poll', () => {
     await advance(180000);
     expect(expressPoll()).toEqual({ running: false, interval: 0 });
     expect(expressRequests()).toBe(0);
+  });
+
+  it('stops with the version poll at sign-out, and neither asks again', async () => {
+    await store.dispatch(createGetDeliveryExpressMeSupermarketTimer());
+    await store.dispatch(createGetVersionTimer());
+    await store.dispatch(signout());
+    expect(store.getState().timers).toMatchObject({
+      get_version_timer: null,
+      get_version_interval: 0,
+      get_delivery_express_me_supermarket_timer: null,
+      get_delivery_express_me_supermarket_interval: 0,
+    });
+    await advance(180000);
+    expect(requests).toEqual([]);
   });
 });

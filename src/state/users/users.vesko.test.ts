@@ -1,5 +1,6 @@
 jest.mock('react-native-config', () => require('../../../jest/testSettings').settingsFor('vesko'));
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '../../core/store/configureStore';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { getUserSync, resetUsers } from './actions';
@@ -22,15 +23,18 @@ describe('user sync in the chain edition', () => {
 
   it('asks GET "/me/sync" with the token, stamps a success and clears the stamp on failure', async () => {
     jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await AsyncStorage.setItem('access_token', 'tok');
     let status = 200;
     const { requests } = installFakeFetch(() => ({ status, body: { status: 'ok' } }));
     const store = configureStore();
     const settled = store.dispatch(getUserSync());
     expect(store.getState().users.isLoading).toBe(true);
     await settled;
-    expect([requests[0].method, new URL(requests[0].url).pathname]).toEqual([
+    const url = new URL(requests[0].url);
+    expect([requests[0].method, url.pathname, url.searchParams.get('access_token')]).toEqual([
       'GET',
       '/api/v1/me/sync',
+      'tok',
     ]);
     expect(store.getState().users).toEqual({ ...initialState, created_at: START / 1000 });
     expect(shouldSyncUser(store.getState())).toBe(false);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '../../core/store/configureStore';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { settle } from '../timers/pollTesting';
@@ -57,7 +58,8 @@ describe('versions slice', () => {
     ).toThrow();
   });
 
-  it('asks "/cart/versions" with only the device fields, and a reset meanwhile does not lose the answer', async () => {
+  it('asks "/cart/versions" with the token and no fields of its own, and a reset meanwhile does not lose the answer', async () => {
+    await AsyncStorage.setItem('access_token', 'tok');
     const { requests } = installFakeFetch(() => ({ body: { versions: [version('c')] } }));
     const store = configureStore();
     const settled = store.dispatch(fetchVersions());
@@ -67,9 +69,10 @@ describe('versions slice', () => {
     expect([requests[0].method, url.pathname, [...url.searchParams.keys()]]).toEqual([
       'GET',
       '/api/v1/cart/versions',
-      ['device_id', 'app_version'],
+      ['device_id', 'app_version', 'access_token'],
     ]);
     expect(store.getState().versions?.versions).toEqual([version('c')]);
+    await AsyncStorage.clear();
   });
 });
 
