@@ -128,4 +128,11 @@ describe.each(reducers)('the %s slice', (_slice, reducer, remerge) => {
     expect(next.products[1]).toEqual({ ...product(2), uuid: 11, qty: 3, total_price: 3, full_price: 3 });
     expect(next.error).toBe(state.error);
   });
+
+  it('a re-merge that changes no row leaves the slice as it was', async () => {
+    const type = await remergeType();
+    const cart = { items: [{ uuid: 11, product_id: 2, qty: 3, price: 1, total_price: 3, full_price: 3 }] };
+    const merged = reducer({ ...reducer(undefined, { type: '@@INIT' }), products: [product(1), product(2)] }, { type, cart });
+    expect(reducer(merged, { type, cart: { items: [...cart.items, { uuid: 12, terms: 'pan' }] } })).toBe(merged);
+  });
 });

@@ -85,7 +85,8 @@ export function storeFilteredListing<S extends FilteredListState>(
 
 /** The stored rows merged with the cart again (after a cart edit); nothing is asked for. */
 export function remergeRows<S extends ListState>(state: S, action: AppAction): S {
-  return { ...state, products: serializeProducts(action.cart, state.products) };
+  const products = serializeProducts(action.cart, state.products);
+  return products === state.products ? state : { ...state, products };
 }
 
 /** A slice back to its initial state for a new list; answers asked for earlier are dropped. */
