@@ -21,10 +21,11 @@ describe('convertItemsArrayToMapByCategories', () => {
     const ay = { uuid: 3, cslug: 'a/y' };
     const none = { uuid: 4 };
     const empty = { uuid: 5, cslug: '' };
-    expect(convertItemsArrayToMapByCategories([ax, b, ay, none, empty])).toEqual([
+    const malformed = { uuid: 6, cslug: 12 };
+    expect(convertItemsArrayToMapByCategories([ax, b, ay, none, empty, malformed])).toEqual([
       { cslug: 'a', data: [ax, ay] },
       { cslug: 'b', data: [b] },
-      { cslug: '', data: [none, empty] },
+      { cslug: '', data: [none, empty, malformed] },
     ]);
   });
 

@@ -4,7 +4,7 @@ import { debounce } from './debounce';
 import { formatPrice } from './formatHelpers';
 
 export interface CartSectionLine {
-  cslug?: string | null;
+  cslug?: unknown;
   [field: string]: unknown;
 }
 
@@ -18,7 +18,8 @@ export function convertItemsArrayToMapByCategories<L extends CartSectionLine>(li
   const sections: CartSection<L>[] = [];
   const byKey = new Map<string, CartSection<L>>();
   for (const line of lines) {
-    const key = (line.cslug ?? '').split('/')[0];
+    // A slug that is no text (a malformed line) counts as none.
+    const key = typeof line.cslug === 'string' ? line.cslug.split('/')[0] : '';
     const section = byKey.get(key);
     if (section) {
       section.data.push(line);

@@ -28,6 +28,7 @@ describe('getSourceIconDeal', () => {
     ['horizontal', '€', 'deal_horizontal_euro.png'],
     ['horizontal', '2x1', 'deal_horizontal_percentage.png'],
     ['horizontal', undefined, 'deal_horizontal_percentage.png'],
+    ['horizontal', 'toString', 'deal_horizontal_percentage.png'],
     ['vertical', '€', 'deal_vertical_euro.png'],
     [undefined, '3x2', 'deal_vertical_3x2.png'],
   ])('gives for %p and %p the badge %s', (orientation, symbol, key) => {

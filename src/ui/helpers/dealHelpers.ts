@@ -29,7 +29,8 @@ export function getSourceIconDeal(
   orientation: string = 'vertical',
   symbol?: string | null,
 ): ImageSourcePropType | undefined {
-  const name = (symbol != null && BADGE_NAMES[symbol]) || 'percentage';
+  const known = symbol != null && Object.prototype.hasOwnProperty.call(BADGE_NAMES, symbol);
+  const name = known ? BADGE_NAMES[symbol] : 'percentage';
   return DEAL_BADGES[`deal_${orientation}_${name}.png`];
 }
 

@@ -19,6 +19,7 @@ describe('formatPrice', () => {
     ['', null],
     [NaN, null],
     [Infinity, null],
+    ['9'.repeat(400), null],
   ])('formats %p as %p', (value, expected) => {
     expect(formatPrice(value)).toBe(expected);
   });
@@ -47,6 +48,7 @@ describe('formatNumber', () => {
     [-1234567, '-1.234.567'],
     ['3600', '3.600'],
     ['abc', 'abc'],
+    ['1234567 productos en 12000 tiendas', '1.234.567 productos en 12.000 tiendas'],
     [null, ''],
     [undefined, ''],
     [NaN, ''],

@@ -9,7 +9,8 @@ export function readDecimal(value: unknown): number | null {
   }
   if (typeof value === 'string') {
     const match = LEADING_DECIMAL.exec(value);
-    return match ? Number(match[0]) : null;
+    // A run of digits too long for a number reads as Infinity: no price either.
+    return match ? readDecimal(Number(match[0])) : null;
   }
   return null;
 }
@@ -36,8 +37,13 @@ export function formatPrice(value: unknown, mode: PriceMode = 0): string | null 
 }
 
 const PLAIN_NUMBER = /^(-?)(\d+)(?:\.(\d+))?$/;
+/** A digit followed by a whole number of groups of three digits up to the end of its run. */
+const GROUP_END = /\d(?=(\d{3})+(?!\d))/g;
 
-/** Dots between groups of three digits of the whole part; a decimal comma before any fraction. */
+/**
+ * Dots between groups of three digits. A plain number keeps its fraction after a decimal comma;
+ * in any other text every run of digits is grouped.
+ */
 export function formatNumber(value: unknown): string {
   if (value === null || value === undefined || (typeof value === 'number' && !Number.isFinite(value))) {
     return '';
@@ -45,10 +51,10 @@ export function formatNumber(value: unknown): string {
   const text = String(value);
   const parts = PLAIN_NUMBER.exec(text);
   if (!parts) {
-    return text;
+    return text.replace(GROUP_END, '$&.');
   }
   const [, sign, whole, fraction] = parts;
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, '.');
+  const grouped = whole.replace(GROUP_END, '$&.');
   return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped},${fraction}`;
 }
 
