@@ -49,15 +49,28 @@ export function buildInput(call: ApiCall): string {
   return BASE_URL + API_PATH + call.endpoint;
 }
 
-/** The parameter record, in order: device fields, token, grant fields, then the call's own. */
-export async function buildParams(call: ApiCall): Promise<Record<string, unknown>> {
+/** The fields every request carries: the device, the version and, when asked and stored, the token. */
+export async function identityParams(authenticated: boolean): Promise<Record<string, unknown>> {
   const record: Record<string, unknown> = { device_id: DEVICE_ID, app_version: APP_VERSION };
-  if (call.authenticated) {
+  if (authenticated) {
     const accessToken = await readSigninValue('access_token');
     if (accessToken) {
       record.access_token = accessToken;
     }
   }
+  return record;
+}
+
+/** The Basic gate's Authorization value, when both of its settings are set. */
+export function basicAuthorization(): string | undefined {
+  return API_AUTHENTICATION_BASIC_USER && API_AUTHENTICATION_BASIC_PASSWORD
+    ? `Basic ${base64(`${API_AUTHENTICATION_BASIC_USER}:${API_AUTHENTICATION_BASIC_PASSWORD}`)}`
+    : undefined;
+}
+
+/** The parameter record, in order: device fields, token, grant fields, then the call's own. */
+export async function buildParams(call: ApiCall): Promise<Record<string, unknown>> {
+  const record = await identityParams(Boolean(call.authenticated));
   if (call.grant_type) {
     if (API_ID !== undefined) {
       record.client_id = API_ID;
@@ -92,8 +105,9 @@ export function buildHeaders(call: ApiCall, url: string): Record<string, string>
     'User-Agent': USER_AGENT,
   };
   // The Basic gate's credentials go only to the server itself, never to another host.
-  if (API_AUTHENTICATION_BASIC_USER && API_AUTHENTICATION_BASIC_PASSWORD && originOf(url) === originOf(BASE_URL)) {
-    headers.Authorization = `Basic ${base64(`${API_AUTHENTICATION_BASIC_USER}:${API_AUTHENTICATION_BASIC_PASSWORD}`)}`;
+  const basic = basicAuthorization();
+  if (basic && originOf(url) === originOf(BASE_URL)) {
+    headers.Authorization = basic;
   }
   return headers;
 }

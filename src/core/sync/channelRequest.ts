@@ -1,15 +1,7 @@
-import { base64 } from '../api/base64';
-import { encodeForm, pathSegment } from '../api/formEncoding';
-import {
-  API_AUTHENTICATION_BASIC_PASSWORD,
-  API_AUTHENTICATION_BASIC_USER,
-  API_PATH,
-  APP_VERSION,
-  BASE_URL,
-  DEVICE_ID,
-} from '../config/buildConfig';
-import { readSigninValue } from '../storage/signinStore';
 import { isRecord } from '../api/answers';
+import { basicAuthorization, identityParams } from '../api/buildRequest';
+import { encodeForm, pathSegment } from '../api/formEncoding';
+import { API_PATH, BASE_URL } from '../config/buildConfig';
 
 /** One message of a server job's channel; every field may be missing. */
 export interface SyncMessage {
@@ -37,19 +29,15 @@ export const ENDED_BADLY = 'error';
 
 function channelHeaders(): Record<string, string> {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (API_AUTHENTICATION_BASIC_USER && API_AUTHENTICATION_BASIC_PASSWORD) {
-    headers.Authorization = `Basic ${base64(`${API_AUTHENTICATION_BASIC_USER}:${API_AUTHENTICATION_BASIC_PASSWORD}`)}`;
+  const basic = basicAuthorization();
+  if (basic) {
+    headers.Authorization = basic;
   }
   return headers;
 }
 
 async function channelUrl(channelId: ChannelId, after: Cursor): Promise<string> {
-  const query: Record<string, unknown> = { device_id: DEVICE_ID, app_version: APP_VERSION };
-  const accessToken = await readSigninValue('access_token');
-  if (accessToken) {
-    query.access_token = accessToken;
-  }
-  query.after = after;
+  const query = { ...(await identityParams(true)), after };
   return `${BASE_URL}${API_PATH}/sync-channel/${pathSegment(channelId)}/data?${encodeForm(query)}`;
 }
 
