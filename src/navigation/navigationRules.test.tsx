@@ -103,6 +103,16 @@ describe('the signed-in tree', () => {
     expect(shown.FeedbackScreen.getPrevRoute()?.name).toBe('CartScreen');
   });
 
+  it('the sign-in stack\'s routes are out of its reach', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = shown.IndexScreen.getState();
+    act$(() => shown.IndexScreen.navigate('SigninScreen'));
+    act$(() => shown.IndexScreen.navigate('SignupScreen'));
+    expect(shown.IndexScreen.getState()).toBe(before);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('getPrevRoute of a stack with one entry is none', () => {
     expect(shown.IndexScreen.getPrevRoute()).toBeUndefined();
   });
