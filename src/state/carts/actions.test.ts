@@ -317,12 +317,13 @@ describe('local creators', () => {
   it('give back a promise or the plain action as each one is used', async () => {
     installFakeFetch(answerer());
     const store = configureStore();
-    await expect(store.dispatch(cart.addMePromiseCart('sal', 3))).resolves.toBeUndefined();
+    await expect(store.dispatch(cart.addMePromiseCart('sal', 3))).resolves.toEqual({ type: 'ADD_ME_PROMISE_CART', payload: { term: 'sal', uuid_temp: 3 } });
+    expect(store.getState().carts.me_promises).toEqual([{ terms: 'sal', uuid: 3 }]);
     expect(store.dispatch(cart.deleteMePromiseCart(3))).toEqual({ type: 'DELETE_ME_PROMISE_CART', payload: { uuid: 3 } });
-    await expect(store.dispatch(cart.removeUnavailableProducts([5]))).resolves.toBeUndefined();
+    await expect(store.dispatch(cart.removeUnavailableProducts([5]))).resolves.toEqual(expect.objectContaining({ type: 'REMOVE_UNAVAILABLE_PRODUCTS' }));
     expect(store.dispatch(cart.toogleShowCategories())).toEqual({ type: 'TOOGLE_SHOW_CATEGORIES' });
     expect(store.dispatch(cart.resetCarts())).toEqual({ type: 'RESET_CARTS' });
-    await expect(store.dispatch(cart.resetTotalPriceCartVESKO())).resolves.toBeUndefined();
+    await expect(store.dispatch(cart.resetTotalPriceCartVESKO())).resolves.toEqual({ type: 'RESET_TOTAL_PRICE_CART_VESKO' });
   });
 
   it.each<[string, number]>([

@@ -7,6 +7,7 @@ import {
   type ThunkAction,
 } from '../../core/api/types';
 import { pathSegment } from '../../core/api/formEncoding';
+import { dispatchAsPromise } from '../listings/listRequest';
 import type { ProductRecord } from '../listings/records';
 import { toNumberFromPriceVESKO } from './amounts';
 import type { LineId } from './model';
@@ -22,14 +23,6 @@ const dispatching =
   (action: CallApiAction): ThunkAction<Promise<void>> =>
   dispatch =>
     dispatch(action);
-
-/** Resolves once a local action has been applied. */
-const applied =
-  (action: AppAction): ThunkAction<Promise<void>> =>
-  dispatch => {
-    dispatch(action);
-    return Promise.resolve();
-  };
 
 /** Makes the list the edit came from merge its rows with the cart again. */
 async function remerge(dispatch: AppDispatch, sceneName?: string): Promise<void> {
@@ -232,16 +225,16 @@ export function deleteProductCart(uuid: LineId, sceneName?: string): ThunkAction
   return localEdit({ type: t.DELETE_PRODUCT_CART, payload: { uuid } }, sceneName);
 }
 
-export function addMePromiseCart(term: string, uuid_temp: LineId): ThunkAction<Promise<void>> {
-  return applied({ type: t.ADD_ME_PROMISE_CART, payload: { term, uuid_temp } });
+export function addMePromiseCart(term: string, uuid_temp: LineId): ThunkAction<Promise<AppAction>> {
+  return dispatchAsPromise({ type: t.ADD_ME_PROMISE_CART, payload: { term, uuid_temp } });
 }
 
 export function deleteMePromiseCart(uuid: LineId): AppAction {
   return { type: t.DELETE_ME_PROMISE_CART, payload: { uuid } };
 }
 
-export function removeUnavailableProducts(unavailableProducts: LineId[]): ThunkAction<Promise<void>> {
-  return applied({ type: t.REMOVE_UNAVAILABLE_PRODUCTS, payload: { unavailableProducts } });
+export function removeUnavailableProducts(unavailableProducts: LineId[]): ThunkAction<Promise<AppAction>> {
+  return dispatchAsPromise({ type: t.REMOVE_UNAVAILABLE_PRODUCTS, payload: { unavailableProducts } });
 }
 
 export function toogleShowCategories(): AppAction {
@@ -257,6 +250,6 @@ export function updateTotalPriceCartVESKO(totalText: string): AppAction {
   return { type: t.UPDATE_TOTAL_PRICE_CART_VESKO, payload: toNumberFromPriceVESKO(totalText) };
 }
 
-export function resetTotalPriceCartVESKO(): ThunkAction<Promise<void>> {
-  return applied({ type: t.RESET_TOTAL_PRICE_CART_VESKO });
+export function resetTotalPriceCartVESKO(): ThunkAction<Promise<AppAction>> {
+  return dispatchAsPromise({ type: t.RESET_TOTAL_PRICE_CART_VESKO });
 }
