@@ -14,7 +14,7 @@ import { RootNavigation } from './RootNavigation';
 const STORED = { access_token: 'acc', refresh_token: 'ref', email: 'ana@correo.es', name: 'Ana', user_id: '7', zipcode: '28001', supermarket: 'almara' };
 
 const screenViews = () => jest.mocked(logScreenView).mock.calls.map(([, view]) => view.screen_name);
-const headers = () => screen.UNSAFE_queryAllByType(Header, { includeHiddenElements: true }).length;
+const headers = () => screen.UNSAFE_queryAllByType(Header).length;
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(50);
