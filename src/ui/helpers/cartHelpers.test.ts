@@ -1,17 +1,18 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { configureStore } from '../../core/store/configureStore';
 import { updateProductCartAPI } from '../../state/carts/actions';
+import type * as CartStartTimers from '../../state/timers/cartStartTimers';
 import type * as CartHelpers from './cartHelpers';
 import { convertItemsArrayToMapByCategories, debounceQuantityChanges, getTotalPriceCart } from './cartHelpers';
 
-/** The module as the given edition builds it. */
-function cartHelpersFor(brand: 'brimoza' | 'vesko'): typeof CartHelpers {
-  let helpers: typeof CartHelpers | undefined;
+/** The module as the given edition builds it, with the registry of its delayed starts. */
+function cartHelpersFor(brand: 'brimoza' | 'vesko'): typeof CartHelpers & typeof CartStartTimers {
+  let helpers: (typeof CartHelpers & typeof CartStartTimers) | undefined;
   jest.isolateModules(() => {
     jest.doMock('react-native-config', () => require('../../../jest/testSettings').settingsFor(brand));
-    helpers = require('./cartHelpers');
+    helpers = { ...require('./cartHelpers'), ...require('../../state/timers/cartStartTimers') };
   });
-  return helpers as typeof CartHelpers;
+  return helpers!;
 }
 
 describe('convertItemsArrayToMapByCategories', () => {

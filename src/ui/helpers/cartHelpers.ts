@@ -1,5 +1,6 @@
 import { BRAND_BRIMOZA, BRAND_VESKO, isBrand } from '../../core/edition';
 import { shouldFetchCategories, type CategoriesFreshnessInput } from './categoriesHelpers';
+import { scheduleCartStart } from '../../state/timers/cartStartTimers';
 import { debounce } from './debounce';
 import { formatPrice } from './formatHelpers';
 
@@ -77,8 +78,6 @@ function editionPollStart(input: CartStartInput): [() => unknown, number] | null
   return null;
 }
 
-const pendingStarts = new Set<ReturnType<typeof setTimeout>>();
-
 /**
  * The cart's start step: fetches the category tree when due and starts the edition's poll after a
  * delay, if a user is still signed in by then. Returns the cancel of that delayed start, for when
@@ -93,21 +92,9 @@ export function initialCallbackCart(input: CartStartInput): () => void {
     return () => {};
   }
   const [start, delay] = pollStart;
-  const timer = setTimeout(() => {
-    pendingStarts.delete(timer);
+  return scheduleCartStart(() => {
     if (input.getState().sessions?.access_token) {
       start();
     }
   }, delay);
-  pendingStarts.add(timer);
-  return () => {
-    clearTimeout(timer);
-    pendingStarts.delete(timer);
-  };
-}
-
-/** Cancels every delayed poll start; for sign-out and the purchase road, which stop the polls. */
-export function cancelCartStartTimers(): void {
-  pendingStarts.forEach(clearTimeout);
-  pendingStarts.clear();
 }
