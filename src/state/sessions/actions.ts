@@ -21,6 +21,7 @@ import { resetPurchase } from '../purchase/actions';
 import { resetScan } from '../scan/actions';
 import { resetSearchs, resetSuggests } from '../searchs/actions';
 import { clearGetDeliveryExpressMeSupermarketTimer, clearGetVersionTimer } from '../timers/actions';
+import { resetUsers } from '../users/actions';
 import { resetVersions } from '../versions/actions';
 import * as types from './types';
 import { storedText, textOrEmpty } from './values';
@@ -187,8 +188,9 @@ const RESETS: Array<() => StoreAction> = [
   resetSuggests,
   resetVersions,
   resetDeliverySlots,
-  // The stored carts belong to the user who signs out.
+  // The stored carts and the user-sync time belong to the user who signs out.
   resetMeCarts,
+  resetUsers,
 ];
 
 export const resetState = (): ThunkAction<void> => dispatch => {

@@ -44,6 +44,7 @@ export const SIGNOUT_TYPES = [
   'RESET_VERSIONS',
   'RESET_DELIVERY_SLOTS',
   'RESET_ME_CARTS',
+  'RESET_USERS',
   'SIGNOUT',
 ];
 
