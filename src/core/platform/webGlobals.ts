@@ -7,7 +7,7 @@ export interface WebStorage {
 
 export interface WebWindow {
   localStorage: WebStorage;
-  crypto: { randomUUID(): string };
+  crypto: { getRandomValues<T extends Uint8Array>(array: T): T };
   open(url: string, target?: string, features?: string): unknown;
   location: { origin: string; href: string };
 }
