@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
 import { APP_VERSION, DEVICE_ID, USER_AGENT } from '../config/buildConfig';
+import { removeSigninValues, writeSigninValues } from '../storage/signinStore';
 import { serverClient } from './serverClient';
 import { CALL_API, type ApiCall, type ApiFailure, type AppAction, type AppDispatch } from './types';
 
@@ -29,7 +29,7 @@ const call = (fields: Partial<ApiCall>) => ({
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await removeSigninValues();
 });
 
 describe('request building', () => {
@@ -101,7 +101,7 @@ describe('request building', () => {
       { url: 'https://api.test/api/v1/x', body: `device_id=other&app_version=${encodeURIComponent(APP_VERSION)}&z=1`, contentType: 'application/x-www-form-urlencoded' },
     ],
   ])('%s', async (_label, fields, expected) => {
-    await AsyncStorage.setMany({ access_token: 'tok+1', refresh_token: 'ref' });
+    await writeSigninValues({ access_token: 'tok+1', refresh_token: 'ref' });
     const { requests } = installFakeFetch();
     await makeStore().dispatch(call(fields));
     expect(requests).toHaveLength(1);

@@ -1,16 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createRequestQueue } from '../storage/requestQueue';
 
 /**
  * Text key-value storage on the device. Requests run one after another in the order they are
  * issued, so a read always sees every write issued before it.
  */
-let queue: Promise<unknown> = Promise.resolve();
-
-function inOrder<T>(run: () => Promise<T>): Promise<T> {
-  const result = queue.then(run, run);
-  queue = result.catch(() => undefined);
-  return result;
-}
+const inOrder = createRequestQueue();
 
 export const deviceStorage = {
   getItem: (key: string) => inOrder(() => AsyncStorage.getItem(key)),

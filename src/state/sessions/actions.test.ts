@@ -14,6 +14,7 @@ import {
   updateUserHasProducts,
   type SignupForm,
 } from './actions';
+import { scheduleCartStart } from '../timers/cartStartTimers';
 import { recordingStore, settle, SIGNOUT_TYPES } from './testStore';
 import * as types from './types';
 
@@ -186,6 +187,17 @@ describe('signout', () => {
     clearInterval(poll);
     expect(getState().sessions.access_token).toBeNull();
     expect(getState().timers.get_version_timer).toBeNull();
+  });
+
+  it('cancels the cart start step\'s delayed poll start', async () => {
+    jest.useFakeTimers();
+    const start = jest.fn();
+    scheduleCartStart(start, 30000);
+    const { dispatch } = recordingStore();
+    await dispatch(signout());
+    jest.advanceTimersByTime(30000);
+    jest.useRealTimers();
+    expect(start).not.toHaveBeenCalled();
   });
 
   it('removes all ten values, and a second sign-out removes nothing and resets again', async () => {

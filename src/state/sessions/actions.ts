@@ -21,6 +21,7 @@ import { resetPurchase } from '../purchase/actions';
 import { resetScan } from '../scan/actions';
 import { resetSearchs, resetSuggests } from '../searchs/actions';
 import { clearGetDeliveryExpressMeSupermarketTimer, clearGetVersionTimer } from '../timers/actions';
+import { cancelCartStartTimers } from '../timers/cartStartTimers';
 import { resetUsers } from '../users/actions';
 import { resetVersions } from '../versions/actions';
 import * as types from './types';
@@ -204,6 +205,7 @@ export const signout = (): ThunkAction<Promise<void>> => async dispatch => {
   } catch {
     // The session ends on the phone even when the storage could not be cleared.
   }
+  cancelCartStartTimers();
   dispatch(clearGetVersionTimer());
   if (isBrand(BRAND_VESKO)) {
     dispatch(clearGetDeliveryExpressMeSupermarketTimer());
