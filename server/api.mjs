@@ -57,7 +57,9 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
     ['GET', /^\/legal$/, 'api', 'none', () => ({ status: 200, body: LEGAL_HTML, type: 'text/html; charset=utf-8' })],
 
     ['POST', /^\/signup$/, 'api', 'none', ({ params }) => json(accounts.signup(params))],
-    ['GET', /^\/me$/, 'api', 'user', ({ user }) => json(accounts.userAnswer(user))],
+    ['GET', /^\/me$/, 'api', 'user', ({ user }) =>
+      json({ ...accounts.userAnswer(user), delivery_express: carts.deliveryExpress(user) }),
+    ],
     ['GET', /^\/me\/sync$/, 'api', 'user', () => json({ status: 'ok' })],
     ['POST', /^\/feedback$/, 'api', 'guest', ({ params }) => {
       if (typeof params.text !== 'string' || params.text.trim() === '') {

@@ -169,6 +169,10 @@ export function createCarts({ brand, base }) {
       changed(user);
       return answer(user);
     },
+    /** The user record's delivery mode: 1 while the cart is in express delivery. */
+    deliveryExpress(user) {
+      return cartOf(user).delivery === 'express' ? 1 : 0;
+    },
     /** The cart priced at the other supermarkets. */
     versions(user) {
       const cart = cartOf(user);

@@ -126,6 +126,13 @@ describe('the cart', () => {
     assert.deepEqual((await call('GET', '/api/v1/cart/version', { access_token: token })).body, { cart: { sync_v: start.sync_v + 3 } });
   });
 
+  it('tells the user record which delivery mode the cart is in', async () => {
+    const mode = async () => (await call('GET', '/api/v1/me', { access_token: token })).body.delivery_express;
+    assert.equal(await mode(), 0);
+    await call('POST', '/api/v1/cart/delivery/swap', { access_token: token, delivery: 'express' });
+    assert.equal(await mode(), 1);
+  });
+
   it('takes JSON bodies, answers 204 where the server has nothing to say', async () => {
     const set = await call('POST', '/api/v1/cart/items', { access_token: token, items: [{ product_id: 1002, qty: 2 }] }, { json: true });
     assert.equal(set.status, 200);
