@@ -1,13 +1,11 @@
 import Entypo from '@react-native-vector-icons/entypo';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Alert,
   Image,
   StyleSheet,
   Text,
   TextInput,
-  TouchableHighlight,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -24,6 +22,7 @@ import type { RootState } from '../../core/store/configureStore';
 import { SignupScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { signin, signinAnonymous } from '../../state/sessions/actions';
+import { LoadingButton } from '../../ui/components/LoadingButton';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 import { colors, styles } from '../../ui/theme';
 import { isWithoutHttpStatus, SIGNIN_NOT_STORED, signinRefusalAlert, type AlertText } from './signinFailureAlert';
@@ -179,20 +178,15 @@ export function Signin() {
               />
             </TouchableOpacity>
           </View>
-          <TouchableHighlight
+          <LoadingButton
             testID="signin-button"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isDisabledSignupButton, busy: isLoadingSignupButton }}
-            disabled={isDisabledSignupButton}
+            title="¡Vamos!"
+            isLoading={isLoadingSignupButton}
+            isDisabled={isDisabledSignupButton}
             onPress={_onPressSigninHandler}
-            style={styles.highlightButton}
-            underlayColor={colors.underlay_dark}>
-            {isLoadingSignupButton ? (
-              <ActivityIndicator color={colors.loading} />
-            ) : (
-              <Text style={styles.highlightTextButton}>¡Vamos!</Text>
-            )}
-          </TouchableHighlight>
+            buttonStyle={styles.highlightButton}
+            textStyle={styles.highlightTextButton}
+          />
           <Text style={styles.recoverySigninText} onPress={_onPressRecoveryHandler}>
             ¿Olvidaste tu contraseña?
           </Text>

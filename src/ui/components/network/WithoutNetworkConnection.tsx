@@ -1,11 +1,12 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Platform, Text, TouchableHighlight, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { BRAND_VESKO, isBrand } from '../../../core/edition';
 import { checkNetworkConnected } from '../../../core/platform/network';
 import { useCustomNavigation } from '../../../navigation/useCustomNavigation';
 import { colors, styles } from '../../theme';
+import { LoadingButton } from '../LoadingButton';
 
 const ICON_SIZE = 90;
 const panel = { backgroundColor: isBrand(BRAND_VESKO) ? '#ffffff' : '#eeeeee' };
@@ -42,19 +43,14 @@ export function WithoutNetworkConnection() {
           <View style={styles.iconWithoutNetworkConnectionView}>
             <OfflineIcon />
           </View>
-          <TouchableHighlight
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isDisabledRetryButton, busy: isLoadingRetryButton }}
-            disabled={isDisabledRetryButton}
+          <LoadingButton
+            title="Reintentar"
+            isLoading={isLoadingRetryButton}
+            isDisabled={isDisabledRetryButton}
             onPress={onPressRetryHandler}
-            style={styles.highlightButton}
-            underlayColor={colors.underlay_dark}>
-            {isLoadingRetryButton ? (
-              <ActivityIndicator color={colors.loading} />
-            ) : (
-              <Text style={styles.highlightTextButton}>Reintentar</Text>
-            )}
-          </TouchableHighlight>
+            buttonStyle={styles.highlightButton}
+            textStyle={styles.highlightTextButton}
+          />
         </View>
       </View>
     </View>
