@@ -1,14 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
+import type { CrashReportSettings } from './crashReportSettings';
 import { maskSecretsInUrl, withoutSecrets } from '../secrets';
 
-export interface CrashReportSettings {
-  projectToken: string;
-  host: string;
-  projectId: string;
-  release: string;
-  dist: string;
-}
+export type { CrashReportSettings } from './crashReportSettings';
 
 type Breadcrumb = Sentry.Breadcrumb;
 type ErrorEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];

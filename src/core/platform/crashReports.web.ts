@@ -1,17 +1,12 @@
 import type { ComponentType } from 'react';
+import type { CrashReportSettings } from './crashReportSettings';
+
+export type { CrashReportSettings } from './crashReportSettings';
 
 /**
  * The web build reports to the browser's console: it runs against the stand-in server, with no
  * crash-report service to reach.
  */
-export interface CrashReportSettings {
-  projectToken: string;
-  host: string;
-  projectId: string;
-  release: string;
-  dist: string;
-}
-
 export function createNavigationInstrumentation() {
   return { name: 'ReactNavigation', registerNavigationContainer: (_container: unknown) => undefined };
 }
