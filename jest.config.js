@@ -18,7 +18,6 @@ module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   clearMocks: true,
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})[^/]*/)`],
   moduleNameMapper: {

@@ -1,1 +1,0 @@
-// Per-test cleanup shared by every suite.
