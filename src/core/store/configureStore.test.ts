@@ -35,7 +35,7 @@ describe('persistence of the stored slices', () => {
   it('replaces each stored slice whole, times and error included, under the edition key', async () => {
     const users = { created_at: 1_700_000_000, expired_at: 3600, error: { status: 500, message: 'x' } };
     const supermarkets = { only: 'stored' };
-    await AsyncStorage.setItem('persist:brimoza', storedRecord({ users, supermarkets }));
+    await AsyncStorage.setItem('brimoza', storedRecord({ users, supermarkets }));
     const store = configureStore();
     await restored(store);
     expect(store.getState().users).toEqual(users);
@@ -48,7 +48,7 @@ describe('persistence of the stored slices', () => {
     await restored(store);
     store.dispatch({ type: 'ANY' });
     await store.persistor.flush();
-    const record = JSON.parse((await AsyncStorage.getItem('persist:brimoza')) ?? '{}');
+    const record = JSON.parse((await AsyncStorage.getItem('brimoza')) ?? '{}');
     expect(Object.keys(record).sort()).toEqual([...PERSISTED_SLICES, '_persist'].sort());
   });
 });

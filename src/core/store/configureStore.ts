@@ -14,6 +14,8 @@ export const PERSISTED_SLICES = ['categories', 'delivery_slots', 'supermarkets',
 
 const persistConfig: PersistConfig<AppState> = {
   key: BRAND,
+  // The record's key is the edition code itself, with no prefix of the library's own.
+  keyPrefix: '',
   storage: deviceStorage.engine,
   whitelist: [...PERSISTED_SLICES],
   // No time limit: a slow first read must not drop the stored slices (and Jest would wait on it).
