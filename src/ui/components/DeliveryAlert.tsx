@@ -18,11 +18,10 @@ const underline = { textDecorationLine: 'underline' } as const;
 /** The chain edition's strip naming the delivery mode; a press offers to switch the cart to the other. */
 export function DeliveryAlert() {
   const dispatch = useDispatch<AppDispatch>();
-  const signedIn = useSelector((state: RootState) => Boolean(state.sessions.access_token));
   const mode = useSelector((state: RootState) => state.sessions.user_delivery_express);
   const available = useSelector((state: RootState) => isDeliveryExpressAvailable(state));
 
-  if (!isBrand(BRAND_VESKO) || !signedIn || !available) {
+  if (!isBrand(BRAND_VESKO) || !available) {
     return null;
   }
   const express = getDelivery(mode) === DELIVERY_EXPRESS;

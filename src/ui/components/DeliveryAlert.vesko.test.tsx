@@ -22,7 +22,7 @@ async function renderBanner(available: unknown, deliveryExpress?: unknown) {
     </Provider>,
   );
   await act(async () => undefined);
-  return requests;
+  return { requests, store };
 }
 
 const swapRequests = (requests: RecordedRequest[]) =>
@@ -47,7 +47,7 @@ describe('DeliveryAlert in the chain edition', () => {
     ['online purchase', undefined, 'Estás en Compra Online | Cambia a Envío Express', 'express'],
     ['express delivery', 1, 'Estás en Envío Express | Cambia a Compra online', 'compraonline'],
   ])('in %s names the mode and offers the other', async (_label, mode, text, other) => {
-    const requests = await renderBanner(true, mode);
+    const { requests } = await renderBanner(true, mode);
     expect(screen.getByRole('button')).toHaveTextContent(text);
     fireEvent.press(screen.getByRole('button'));
     expect(Alert.alert).toHaveBeenCalledWith(
@@ -62,11 +62,24 @@ describe('DeliveryAlert in the chain edition', () => {
   });
 
   it('"No, gracias" sends nothing', async () => {
-    const requests = await renderBanner(true);
+    const { requests } = await renderBanner(true);
     fireEvent.press(screen.getByRole('button'));
     pressButton('No, gracias');
     await act(async () => undefined);
     expect(swapRequests(requests)).toHaveLength(0);
+  });
+
+  it('follows the store: the text swaps with the mode, the strip goes with the offer', async () => {
+    const { store } = await renderBanner(true);
+    expect(screen.getByRole('button')).toHaveTextContent('Estás en Compra Online | Cambia a Envío Express');
+    await act(async () => {
+      store.dispatch({ type: GET_USER_SUCCESS, payload: { delivery_express: 1 } });
+    });
+    expect(screen.getByRole('button')).toHaveTextContent('Estás en Envío Express | Cambia a Compra online');
+    await act(async () => {
+      store.dispatch({ type: GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS, payload: { available: false } });
+    });
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('counts only the value true as available', () => {

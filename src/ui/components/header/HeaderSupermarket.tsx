@@ -18,7 +18,9 @@ export function HeaderSupermarket({ cart, supermarket }: Props) {
   if (!cart) {
     return null;
   }
-  const logo = LogosSupermarkets[cart.supermarket || supermarket || ''];
+  const code = cart.supermarket || supermarket || '';
+  // Own entries only: a code named like an object member has no logo.
+  const logo = Object.prototype.hasOwnProperty.call(LogosSupermarkets, code) ? LogosSupermarkets[code] : undefined;
   return (
     <TouchableHighlight
       accessibilityRole="button"

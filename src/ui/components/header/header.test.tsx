@@ -1,14 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { configureStore, type AppStore } from '../../../core/store/configureStore';
 import { INIT, SIGNIN_ANONYMOUS } from '../../../state/sessions/types';
 import { GET_CART_SUCCESS } from '../../../state/carts/types';
+import { LogosSupermarkets } from '../../helpers/supermarketsHelpers';
 import { colors } from '../../theme';
+import { HeaderLeft } from './HeaderLeft';
 import { HeaderPrice } from './HeaderPrice';
 import { HeaderRight } from './HeaderRight';
+import { HeaderSearch } from './HeaderSearch';
+import { HeaderSupermarket } from './HeaderSupermarket';
 import { HeaderTitle } from './HeaderTitle';
 
 jest.mock('@react-navigation/native', () => ({
@@ -140,5 +145,37 @@ describe('HeaderTitle', () => {
     await renderWithStore(<HeaderTitle />, 'signed');
     fireEvent.press(screen.getByLabelText('Inicio'));
     expect(navigation.navigate).toHaveBeenCalledWith('CartScreen', undefined, { pop: true });
+  });
+});
+
+describe('header buttons', () => {
+  it.each<[string, React.ReactElement, () => void]>([
+    ['the left slot opens the left drawer', <HeaderLeft />, () => {
+      expect(navigation.getParent).toHaveBeenCalledWith('LeftDrawer');
+      expect(openDrawer).toHaveBeenCalledTimes(1);
+    }],
+    ['the search button opens the search without a text', <HeaderSearch />, () =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SearchScreen', { q: null }, { pop: true })],
+    ['the price opens the cart', <HeaderPrice cart={cart(10) as never} />, () =>
+      expect(navigation.navigate).toHaveBeenCalledWith('CartScreen', undefined, { pop: true })],
+  ])('%s', (_label, element, check) => {
+    render(element);
+    fireEvent.press(screen.getByRole('button'));
+    check();
+  });
+});
+
+describe('HeaderSupermarket logo', () => {
+  const logo = () => screen.UNSAFE_queryByType(Image)?.props.source;
+
+  it.each([
+    ["the cart's supermarket wins over the session's", 'almara', 'bonaval', LogosSupermarkets.almara],
+    ["the session's supermarket when the cart has none", '', 'bonaval', LogosSupermarkets.bonaval],
+    ['no picture for an unknown code', 'desconocido', 'bonaval', undefined],
+    ['no picture for a code named like an object member', 'constructor', null, undefined],
+  ])('%s', (_label, cartSupermarket, supermarket, expected) => {
+    render(<HeaderSupermarket cart={cart(10, { supermarket: cartSupermarket }) as never} supermarket={supermarket} />);
+    expect(logo()).toBe(expected);
+    expect(screen.getByText('28001')).toBeTruthy();
   });
 });
