@@ -102,6 +102,17 @@ describe('signin', () => {
     ]);
   });
 
+  it('turns an answer whose values cannot be read into SIGNIN_FAILURE and stores nothing', async () => {
+    installFakeFetch(() => ({ body: { ...grantAnswer, supermarket: { code: 'brimoza' } } }));
+    const { dispatch, getState, seenTypes } = recordingStore();
+    await dispatch(signin('ana@correo.es', 'secret'));
+    await settle();
+    expect(seenTypes().slice(-1)).toEqual([types.SIGNIN_FAILURE]);
+    expect(seenTypes()).not.toContain(types.SIGNIN_SET_USER_DATA_TO_STORE);
+    expect(getState().sessions).toMatchObject({ is_logging: false, access_token: null, data: {}, error: { message: expect.any(String) } });
+    expect((await readSigninValues()).access_token).toBeNull();
+  });
+
   it('stays on the sign-in screens with the answer held when the storage write fails', async () => {
     installFakeFetch(() => ({ body: grantAnswer }));
     (Keychain.setGenericPassword as jest.Mock).mockResolvedValueOnce(false);

@@ -97,6 +97,7 @@ describe('sign-up, user record and refresh answers', () => {
 
   it.each([
     [types.SIGNIN_SUCCESS, { email: 'e' }],
+    [types.SIGNIN_SUCCESS, { access_token: 'a', has_products: [1] }],
     [types.SIGNUP_SUCCESS, 'text'],
     [types.GET_USER_SUCCESS, [1]],
     [types.REFRESH_TOKEN_SUCCESS, { refresh_token: 'r' }],

@@ -62,6 +62,16 @@ function accountFields(answer: Record<string, unknown>) {
   };
 }
 
+/** The fields that the password grant's answer, held in `data`, gives once it has been stored. */
+function heldAnswerFields(data: Record<string, unknown>) {
+  return {
+    ...accountFields(data),
+    zipcode: given<string>(data.zipcode),
+    supermarket: textOrEmpty(data.supermarket),
+    warehouse: textOrEmpty(data.warehouse),
+  };
+}
+
 /** The delivery mode as the user record sends it; anything else counts as ordinary delivery. */
 function deliveryMode(value: unknown): SessionsState['user_delivery_express'] {
   return typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean' ? value : 0;
@@ -90,15 +100,17 @@ const handlers: Record<string, Handler> = {
   },
   [types.SIGNUP_FAILURE]: (state, { error }) => ({ ...state, is_logging: false, error: error ?? null }),
   [types.SIGNIN_REQUEST]: state => ({ ...state, is_logging: true, data: {}, error: null }),
-  [types.SIGNIN_SUCCESS]: (state, { payload }) => ({ ...state, is_logging: true, data: tokenAnswer(payload), error: null }),
+  [types.SIGNIN_SUCCESS]: (state, { payload }) => {
+    const answer = tokenAnswer(payload);
+    // Checked now, so that an answer whose values cannot be read is the call's FAILURE, not a later throw.
+    heldAnswerFields(answer);
+    return { ...state, is_logging: true, data: answer, error: null };
+  },
   [types.SIGNIN_FAILURE]: (state, { error }) => ({ ...state, is_logging: false, data: {}, error: error ?? null }),
   [types.SIGNIN_SET_USER_DATA_TO_STORE]: state => ({
     ...state,
-    ...accountFields(state.data),
+    ...heldAnswerFields(state.data),
     is_logging: true,
-    zipcode: given<string>(state.data.zipcode),
-    supermarket: textOrEmpty(state.data.supermarket),
-    warehouse: textOrEmpty(state.data.warehouse),
     error: null,
     data: {},
   }),
