@@ -126,4 +126,11 @@ describe('withNetInfo', () => {
     await act(async () => changeAppState('active'));
     expect(screen.getByText('sin red')).toBeTruthy();
   });
+
+  it('shows the reported state while the app is inactive', async () => {
+    await mountSignedIn();
+    await act(async () => changeAppState('inactive'));
+    await send(false);
+    expect(screen.getByText('sin red')).toBeTruthy();
+  });
 });
