@@ -44,6 +44,14 @@ describe('edition switch', () => {
     expect(isBrand(code)).toBe(expected);
   });
 
+  it('answers false for both codes when the build names another edition', () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native-config', () => require('../../../jest/testSettings').settingsFor('otra'));
+      const edition: typeof import('../edition') = require('../edition');
+      expect([edition.isBrand('brimoza'), edition.isBrand('vesko'), edition.isBrand('otra')]).toEqual([false, false, true]);
+    });
+  });
+
   it('gives the chain record only for the chain code', () => {
     expect(getStaticSupermarketByBrand('brimoza')).toEqual([]);
     expect(getStaticSupermarketByBrand('vesko')).toEqual({
