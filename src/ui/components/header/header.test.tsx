@@ -114,12 +114,13 @@ describe('HeaderPrice flash', () => {
 
 describe('HeaderRight', () => {
   it.each([
-    ['a tour user: search only', 'tour' as const, cart(10), ['Buscar']],
-    ['a signed-in user without a cart: search only', 'signed' as const, undefined, ['Buscar']],
-    ['a signed-in user with a cart: search, price, supermarket', 'signed' as const, cart(10), ['Buscar', 'Cesta']],
-  ])('%s', async (_label, session, withCart, labels) => {
+    ['a tour user: search only', 'tour' as const, cart(10), ['Buscar'], false],
+    ['a signed-in user without a cart: search only', 'signed' as const, undefined, ['Buscar'], false],
+    ['a signed-in user with a cart: search, price, supermarket', 'signed' as const, cart(10), ['Buscar', 'Cesta'], true],
+  ])('%s', async (_label, session, withCart, labels, showsPrice) => {
     await renderWithStore(<HeaderRight />, session, withCart);
     expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel).filter(Boolean)).toEqual(labels);
+    expect(screen.queryByText('10,00 €') !== null).toBe(showsPrice);
   });
 
   it('opens the right drawer even when the supermarket has no logo', async () => {
