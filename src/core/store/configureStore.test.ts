@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { rootReducer } from '../../state/rootReducer';
+import { GET_USER_SYNC_REQUEST } from '../../state/users/types';
 import { configureStore, PERSISTED_SLICES } from './configureStore';
 
 const restored = (store: ReturnType<typeof configureStore>) =>
@@ -41,6 +42,18 @@ describe('persistence of the stored slices', () => {
     expect(store.getState().users).toEqual(users);
     expect(store.getState().supermarkets).toEqual(supermarkets);
     expect(store.getState().categories).toEqual(initial.categories);
+  });
+
+  it('keeps a stored slice that has changed since start and restores the others', async () => {
+    const stored = { created_at: 1_700_000_000, expired_at: 3600, isLoading: false, error: null };
+    const categories = { stored: 'categories' };
+    await AsyncStorage.setItem('brimoza', storedRecord({ users: stored, categories }));
+    const store = configureStore();
+    store.dispatch({ type: GET_USER_SYNC_REQUEST });
+    const changed = store.getState().users;
+    await restored(store);
+    expect(store.getState().users).toBe(changed);
+    expect(store.getState().categories).toEqual(categories);
   });
 
   it('writes the four slices, and only those, as one record', async () => {
