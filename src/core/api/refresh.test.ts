@@ -117,6 +117,21 @@ describe('a call refused again after the refresh', () => {
     expect(server.sent.map(request => request.token)).toEqual(['old', 'ref1', 'new']);
     expect(seenTypes().slice(-1)).toEqual(['A_FAILURE']);
   });
+
+  it('is refreshed once more when the same call is dispatched again and its token has expired again', async () => {
+    const server = installServer();
+    const { dispatch } = recordingStore();
+    const again = call('A');
+    const first = dispatch(again);
+    await server.answerGrant(newTokens);
+    await first;
+    await writeSigninValues({ access_token: 'stale' });
+    const second = dispatch(again);
+    await server.answerGrant(newTokens);
+    await second;
+    expect(server.grantsSent()).toHaveLength(2);
+    expect(server.sent.map(request => request.token)).toEqual(['old', 'ref1', 'new', 'stale', 'ref2', 'new']);
+  });
 });
 
 describe('a failed refresh', () => {
@@ -215,5 +230,10 @@ describe('a sign-out during the refresh', () => {
     await dispatch(signout());
     await dispatch(call('NEXT'));
     expect(server.sent.map(request => request.url).slice(-1)).toEqual(['https://api.test/api/v1/next']);
+    // The late answer of the first session's grant, then the refusal of the grant without a refresh token.
+    await server.answerGrant(newTokens);
+    await server.answerGrant({ status: 400, body: { error: 'invalid_request' } });
+    expect(server.grantsSent().map(grant => grant.token)).toEqual(['ref1', null]);
+    expect(await readSigninValues()).toMatchObject({ access_token: null, refresh_token: null });
   });
 });

@@ -57,7 +57,7 @@ const isSignout = (action: unknown) =>
 export const serverClient: Middleware = store => next => {
   const dispatch = store.dispatch as unknown as AppDispatch;
   const wait = createRefreshWait();
-  /** Calls already sent again after a refresh. */
+  /** Calls being sent again after a refresh, until their outcome is stored. */
   const replayed = new WeakSet<object>();
 
   const pass = (action: AppAction) => {
@@ -96,12 +96,13 @@ export const serverClient: Middleware = store => next => {
   /** Sends a held action now that the wait is over; settles with its own outcome. */
   function replay(action: StoreAction): Promise<void> {
     replayed.add(action);
+    const settled = () => {
+      replayed.delete(action);
+    };
     try {
-      return Promise.resolve(dispatch(action)).then(
-        () => undefined,
-        () => undefined,
-      );
+      return Promise.resolve(dispatch(action)).then(settled, settled);
     } catch (error) {
+      settled();
       reportError(error);
       return Promise.resolve();
     }
