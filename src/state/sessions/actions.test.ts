@@ -136,6 +136,16 @@ describe('signup', () => {
     expect([...new URLSearchParams(requests[0].body).entries()].slice(2)).toEqual(fields);
     expect(getState().sessions).toMatchObject({ access_token: 'acc', is_logging: true, warehouse: '' });
   });
+
+  it('keeps a refusal in error with no trace of the password', async () => {
+    const message = { title: 'Ups', message: 'Ya existe una cuenta con ese email' };
+    installFakeFetch(() => ({ status: 422, body: { message } }));
+    const { dispatch, getState, seen } = recordingStore();
+    await dispatch(signup({ email: 'a@b.es', password: 'secret', zipcode: '28001', legal: true }));
+    expect(getState().sessions).toMatchObject({ is_logging: false, access_token: null, error: { status: 422, message } });
+    expect(seen.map(action => action.type)).toEqual([types.SIGNUP_REQUEST, types.SIGNUP_FAILURE]);
+    expect(JSON.stringify([getState(), seen, Object.getOwnPropertySymbols(seen[1].retry_action).map(key => (seen[1].retry_action as any)[key])])).not.toContain('secret');
+  });
 });
 
 describe('location and user record', () => {
