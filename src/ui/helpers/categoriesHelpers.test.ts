@@ -39,8 +39,11 @@ describe('countCategoriesByPath', () => {
 });
 
 describe('shouldFetchCategories', () => {
-  const now = Math.floor(Date.now() / 1000);
+  const now = 1_700_000_000;
   const fresh = { categories: tree, created_at: now, expired_at: 21600, error: null };
+
+  beforeEach(() => jest.useFakeTimers({ now: now * 1000 }));
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['1: restored and empty', { ...fresh, categories: [] }, true, {}, true],
