@@ -22,9 +22,10 @@ const respond = ({ status = 200, body = {} }: FakeAnswer) => ({
  * A server that accepts only the token "new", refuses any other with the expiry message, and
  * keeps every token request open until the test answers it.
  */
-function installServer({ acceptNew = true } = {}) {
+function installServer({ acceptNew = true, slowPath = '' } = {}) {
   const sent: Sent[] = [];
   const grants: Array<(answer: FakeAnswer) => void> = [];
+  const slow: Array<() => void> = [];
   (globalThis as any).fetch = jest.fn((url: string, init: { body?: string }) => {
     const params = new URLSearchParams(url.includes('?') ? url.split('?')[1] : init.body);
     sent.push({ url: url.split('?')[0], token: params.get('access_token') ?? params.get('refresh_token') });
@@ -34,10 +35,19 @@ function installServer({ acceptNew = true } = {}) {
       });
     }
     const accepted = acceptNew && params.get('access_token') === 'new';
-    return Promise.resolve(respond(accepted ? { body: { path: url } } : { status: 401, body: { message: TOKEN_EXPIRED_MESSAGE } }));
+    const answer = respond(accepted ? { body: { path: url } } : { status: 401, body: { message: TOKEN_EXPIRED_MESSAGE } });
+    if (slowPath && url.split('?')[0].endsWith(slowPath)) {
+      return new Promise(resolve => slow.push(() => resolve(answer)));
+    }
+    return Promise.resolve(answer);
   });
   return {
     sent,
+    /** Answers the requests to the slow path that are still open. */
+    answerSlow: async () => {
+      slow.splice(0).forEach(answer => answer());
+      await settle();
+    },
     grantsSent: () => sent.filter(request => request.url.endsWith('/oauth/token')),
     answerGrant: async (answer: FakeAnswer) => {
       await settle();
@@ -85,6 +95,21 @@ describe('the refresh of an expired token', () => {
     expect(seenTypes().filter(type => type.endsWith('_SUCCESS'))).toEqual(['REFRESH_TOKEN_SUCCESS', 'A_SUCCESS', 'B_SUCCESS', 'C_SUCCESS']);
     expect(getState().sessions).toMatchObject({ is_refreshing_token: false, access_token: 'new', refresh_token: 'ref2' });
     expect(await readSigninValues()).toMatchObject({ access_token: 'new', refresh_token: 'ref2' });
+  });
+
+  it('sends a call refused after the refresh, but sent before it, again with the new token and no second grant', async () => {
+    const server = installServer({ slowPath: '/slow' });
+    const { dispatch, seenTypes } = recordingStore();
+    const slow = dispatch(call('SLOW'));
+    const fast = dispatch(call('A'));
+    await server.answerGrant(newTokens);
+    await fast;
+    await server.answerSlow();
+    await server.answerSlow();
+    await slow;
+    expect(server.grantsSent()).toHaveLength(1);
+    expect(server.sent.filter(request => request.url.endsWith('/slow')).map(request => request.token)).toEqual(['old', 'new']);
+    expect(seenTypes().filter(type => type.startsWith('SLOW_'))).toEqual(['SLOW_REQUEST', 'SLOW_FAILURE', 'SLOW_REQUEST', 'SLOW_SUCCESS']);
   });
 
   it('holds a call made during the wait: its REQUEST when it is sent, its promise after its own outcome', async () => {

@@ -59,6 +59,9 @@ export const serverClient: Middleware = store => next => {
   const wait = createRefreshWait();
   /** Calls being sent again after a refresh, until their outcome is stored. */
   const replayed = new WeakSet<object>();
+  /** Refreshes that have renewed the token so far, and how many there had been when each call was sent. */
+  let renewals = 0;
+  const sentAfter = new WeakMap<object, number>();
 
   const pass = (action: AppAction) => {
     try {
@@ -74,6 +77,7 @@ export const serverClient: Middleware = store => next => {
     const fail = (error: unknown) =>
       pass({ type: failureType, error: failureHandler(call, error), retry_action: failedCall(callAction) });
 
+    sentAfter.set(callAction, renewals);
     if (requestType) {
       next({ type: requestType });
     }
@@ -132,6 +136,12 @@ export const serverClient: Middleware = store => next => {
     if (wait.isHolding()) {
       return call.retry_action ? wait.hold(call.retry_action) : Promise.resolve();
     }
+    const refused = call.retry_action;
+    if (refused && (sentAfter.get(refused) ?? renewals) < renewals) {
+      // Sent before the last renewal: it only has to go out again with the new token, once its
+      // failure is stored.
+      return Promise.resolve().then(() => replay(refused));
+    }
     const { requestType, successType, failureType } = splitTypes(call);
     const attempt: Refresh = wait.begin();
     if (call.retry_action) {
@@ -157,6 +167,7 @@ export const serverClient: Middleware = store => next => {
       }
       // Queued ahead of the held calls' own reads of the token.
       storeTokensOAUTH(payload).catch(reportError);
+      renewals += 1;
       const held = wait.end(attempt);
       held.forEach(heldCall => heldCall.release(replay(heldCall.action)));
       return Promise.all(held.map(heldCall => heldCall.done));
