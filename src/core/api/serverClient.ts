@@ -129,14 +129,14 @@ export const serverClient: Middleware = store => next => {
    */
   function refresh(callAction: CallApiAction): Promise<void> {
     const call = callAction[CALL_API];
-    if (call.retry_action && replayed.has(call.retry_action)) {
+    const refused = call.retry_action;
+    if (refused && replayed.has(refused)) {
       // Refused again with a renewed token: its failure stands, with no endless round of refreshes.
       return Promise.resolve();
     }
     if (wait.isHolding()) {
-      return call.retry_action ? wait.hold(call.retry_action) : Promise.resolve();
+      return refused ? wait.hold(refused) : Promise.resolve();
     }
-    const refused = call.retry_action;
     if (refused && (sentAfter.get(refused) ?? renewals) < renewals) {
       // Sent before the last renewal: it only has to go out again with the new token, once its
       // failure is stored.
@@ -144,8 +144,8 @@ export const serverClient: Middleware = store => next => {
     }
     const { requestType, successType, failureType } = splitTypes(call);
     const attempt: Refresh = wait.begin();
-    if (call.retry_action) {
-      wait.hold(call.retry_action);
+    if (refused) {
+      wait.hold(refused);
     }
     if (requestType) {
       pass({ type: requestType });
