@@ -71,7 +71,7 @@ const newTokens = { body: { access_token: 'new', refresh_token: 'ref2', expires_
 beforeEach(async () => {
   await removeSigninValues();
   await AsyncStorage.clear();
-  await writeSigninValues({ access_token: 'old', refresh_token: 'ref1' });
+  await writeSigninValues({ access_token: 'old', refresh_token: 'ref1', email: 'ana@ejemplo.es' });
 });
 
 describe('the refresh of an expired token', () => {
@@ -150,7 +150,7 @@ describe('a call refused again after the refresh', () => {
     const first = dispatch(again);
     await server.answerGrant(newTokens);
     await first;
-    await writeSigninValues({ access_token: 'stale' });
+    await writeSigninValues({ access_token: 'stale', email: 'ana@ejemplo.es' });
     const second = dispatch(again);
     await server.answerGrant(newTokens);
     await second;

@@ -34,6 +34,12 @@ describe('where the sign-in values are kept', () => {
     expect(await readSigninValues()).toEqual(tenNulls);
   });
 
+  it('drops tokens that outlived an uninstall: tokens in the secure store with no other value', async () => {
+    await writeSigninValues({ access_token: 'acc', refresh_token: 'ref' });
+    expect(await readSigninValues()).toEqual(tenNulls);
+    expect([await secure('access_token'), await secure('refresh_token')]).toEqual([null, null]);
+  });
+
   it('still reads tokens that an earlier version kept in device storage, and drops that copy on the next write', async () => {
     await AsyncStorage.setMany({ access_token: 'old', refresh_token: 'old-ref' });
     expect(await readSigninValue('access_token')).toBe('old');
@@ -68,12 +74,14 @@ describe('request order', () => {
 
 describe('removal', () => {
   it.each([
-    ['device storage', () => jest.spyOn(AsyncStorage, 'removeMany').mockRejectedValueOnce(new Error('disk')), { email: 'a@b.es' }],
-    ['the secure store', () => (Keychain.resetGenericPassword as jest.Mock).mockRejectedValueOnce(new Error('keystore')), { access_token: 'acc' }],
-  ])('removes what it can and reports the error when %s fails', async (_label, breakIt, left) => {
+    ['device storage', () => jest.spyOn(AsyncStorage, 'removeMany').mockRejectedValueOnce(new Error('disk')), null, { email: 'a@b.es' }],
+    // The token left behind has no other value beside it, so it signs nobody in.
+    ['the secure store', () => (Keychain.resetGenericPassword as jest.Mock).mockRejectedValueOnce(new Error('keystore')), 'acc', {}],
+  ])('removes what it can and reports the error when %s fails', async (_label, breakIt, tokenLeft, readBack) => {
     await writeSigninValues({ access_token: 'acc', refresh_token: 'ref', email: 'a@b.es' });
     breakIt();
     await expect(removeSigninValues()).rejects.toThrow();
-    expect(await readSigninValues()).toEqual({ ...tenNulls, ...left });
+    expect(await secure('access_token')).toBe(tokenLeft);
+    expect(await readSigninValues()).toEqual({ ...tenNulls, ...readBack });
   });
 });

@@ -49,6 +49,12 @@ export function readSigninValues(): Promise<SigninValues> {
       ...TOKEN_KEYS.map(key => getSecureItem(key)),
     ]);
     const values = Object.fromEntries(SIGNIN_KEYS.map(key => [key, found[key] ?? null])) as SigninValues;
+    if (SIGNIN_KEYS.every(key => isToken(key) || values[key] === null) && tokens.some(Boolean)) {
+      // The secure store outlives an uninstall (iOS) while device storage does not: tokens without
+      // any other value belong to an earlier install and sign nobody in.
+      await Promise.all(TOKEN_KEYS.map(key => removeSecureItem(key)));
+      return values;
+    }
     TOKEN_KEYS.forEach((key, index) => {
       values[key] = tokens[index] ?? values[key];
     });
