@@ -8,6 +8,7 @@ import {
   pricedSupermarkets,
   productDetail,
   productRecord,
+  productsUnder,
   SUPERMARKET_NAMES,
   treeAnswer,
   BRANDS,
@@ -20,6 +21,7 @@ import { Refusal } from './wire.mjs';
 
 const json = body => ({ status: 200, body });
 const NO_CONTENT = { status: 204 };
+const isZipcode = value => /^\d{5}$/.test(String(value));
 
 function supermarketRecord(code, base) {
   const site = `${base}/tienda/${code}`;
@@ -109,8 +111,7 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
         throw new Refusal(404, 'Category not found');
       }
       if (params.products) {
-        const products = PRODUCTS.filter(p => p.categoryPath === path || p.categoryPath.startsWith(`${path}/`));
-        return json({ products: listing(products, { listPath: path, query: params, context: context(user) }) });
+        return json({ products: listing(productsUnder(path), { listPath: path, query: params, context: context(user) }) });
       }
       return json(treeAnswer(path, Number(params.level) || path.split('/').length - 1));
     }],
@@ -184,13 +185,13 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
 
     ['GET', /^\/supermarket$/, 'api', 'guest', ({ params }) => {
       const codes = brand === 'vesko' ? ['vesko'] : Object.keys(SUPERMARKET_NAMES).filter(code => code !== 'vesko');
-      if (params.zipcode !== undefined && !/^\d{5}$/.test(String(params.zipcode))) {
+      if (params.zipcode !== undefined && !isZipcode(params.zipcode)) {
         return json({ message: 'No hay supermercados para ese código postal', supermarkets: [] });
       }
       return json({ message: null, supermarkets: codes.map(code => supermarketRecord(code, base)) });
     }],
     ['PUT', /^\/localize$/, 'api', 'user', ({ user, params }) => {
-      if (params.zipcode !== undefined && !/^\d{5}$/.test(String(params.zipcode))) {
+      if (params.zipcode !== undefined && !isZipcode(params.zipcode)) {
         throw new Refusal(422, 'Invalid zipcode');
       }
       if (params.supermarket !== undefined && !SUPERMARKET_NAMES[params.supermarket]) {

@@ -1,10 +1,12 @@
 // Each user's one cart, with its version `sync_v`, and the user's stored carts, in memory.
-import { findProductById, pricedSupermarkets, productRecord, SUPERMARKET_NAMES, priceAt, PRODUCTS, UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
+import { findProductById, pricedSupermarkets, productRecord, SUPERMARKET_NAMES, priceAt, PRODUCTS, round2, UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
 import { Refusal } from './wire.mjs';
 
 const FREE_DELIVERY = 60;
 const DELIVERY_COST = 5.99;
-const round2 = value => Math.round(value * 100) / 100;
+
+/** Delivery is free for an empty cart and above the free-delivery amount. */
+const deliveryCostOf = price => (price > FREE_DELIVERY || price === 0 ? 0 : DELIVERY_COST);
 
 export function createCarts({ brand, base }) {
   const carts = new Map();
@@ -38,7 +40,7 @@ export function createCarts({ brand, base }) {
     const cart = cartOf(user);
     const products = cart.items.filter(item => item.product_id !== undefined);
     const price = round2(products.reduce((sum, item) => sum + item.total_price, 0));
-    const delivery_cost = price > FREE_DELIVERY || price === 0 ? 0 : DELIVERY_COST;
+    const delivery_cost = deliveryCostOf(price);
     return {
       id: cart.id,
       items: cart.items.map(item => ({ ...item })),
@@ -186,7 +188,7 @@ export function createCarts({ brand, base }) {
               id: code,
               price,
               no_products: 0,
-              delivery_cost: price > FREE_DELIVERY || price === 0 ? 0 : DELIVERY_COST,
+              delivery_cost: deliveryCostOf(price),
               free_delivery: FREE_DELIVERY,
               existing: lines.length,
               replacements: 0,

@@ -85,7 +85,7 @@ const slugify = text =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-const round2 = value => Math.round(value * 100) / 100;
+export const round2 = value => Math.round(value * 100) / 100;
 
 // Deals: every seventh product a 3x2 that combines with others (combine id 1), every eleventh a
 // percentage off, and one "fake" deal told by its text alone.
@@ -180,16 +180,14 @@ export function productRecord(product, { brand, supermarket, base }) {
 export function productDetail(product, context) {
   const { brand, base } = context;
   const url = picture(product, base);
+  const record = productRecord(product, context);
+  const [first, ...others] = pricedSupermarkets(brand);
+  const priceEntry = code => ({ code, name: SUPERMARKET_NAMES[code], price: priceAt(product, brand, code) });
   return {
-    ...productRecord(product, context),
+    ...record,
     detail_images: { small_fix: url, small: url, medium: url, large: url },
     images: { desktop: { medium: url, large: url } },
-    prices: pricedSupermarkets(brand).map(code => ({
-      code,
-      name: SUPERMARKET_NAMES[code],
-      price: priceAt(product, brand, code),
-      ...(product.deal && code === pricedSupermarkets(brand)[0] ? { deal: productRecord(product, context).deal } : {}),
-    })),
+    prices: [{ ...priceEntry(first), ...(record.deal ? { deal: record.deal } : {}) }, ...others.map(priceEntry)],
     average: { message: 'Precio medio de los supermercados de tu zona' },
   };
 }
@@ -198,8 +196,13 @@ export const findProductBySlug = slug => PRODUCTS.find(product => product.slug =
 export const findProductById = id => PRODUCTS.find(product => product.product_id === Number(id));
 export const findProductByEan = ean => PRODUCTS.find(product => product.ean === ean);
 
+/** The products of the category and of every category below it. */
+export function productsUnder(path) {
+  return PRODUCTS.filter(product => product.categoryPath === path || product.categoryPath.startsWith(`${path}/`));
+}
+
 export function countUnder(path) {
-  return PRODUCTS.filter(product => product.categoryPath === path || product.categoryPath.startsWith(`${path}/`)).length;
+  return productsUnder(path).length;
 }
 
 /** The tree answer for one level below the path. */
