@@ -4,7 +4,7 @@ import { setCrashReportUser } from '../../core/platform/crashReports';
 import { checkNetworkConnected } from '../../core/platform/network';
 import { hideSplashScreenSoon } from '../../core/platform/splashScreen';
 import { requestTrackingPermission } from '../../core/platform/tracking';
-import { readSigninValues, writeSigninValues, type SigninKey, type SigninValues } from '../../core/storage/signinStore';
+import { readSigninValues, SIGNIN_KEYS, writeSigninValues, type SigninValues } from '../../core/storage/signinStore';
 import type { RootState } from '../../core/store/configureStore';
 import { SignupMeSupermarketScreen, WalkthroughScreen, WithoutNetworkConnectionWrapperScreen } from '../../navigation/routeNames';
 import { getDeliveryExpressMeSupermarket } from '../../state/meSupermarket/actions';
@@ -16,23 +16,9 @@ import { shouldSyncUser } from '../../state/users/shouldSyncUser';
 import { fetchSupermarkets, shouldFetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { isUserSawWalkthrought } from '../walkthrough/walkthroughSeenStore';
 
-/** The session's ten sign-in values in their write order. */
-const WRITTEN_KEYS: readonly SigninKey[] = [
-  'access_token',
-  'refresh_token',
-  'expires_in',
-  'email',
-  'name',
-  'user_id',
-  'has_products',
-  'zipcode',
-  'supermarket',
-  'warehouse',
-];
-
 /** The values as device storage keeps them: text, numbers as their text; a missing value removes its key. */
-function storedSessionValues(sessions: SessionsState): Record<SigninKey, string | null> {
-  return Object.fromEntries(WRITTEN_KEYS.map(key => [key, storedText(sessions[key])])) as Record<SigninKey, string | null>;
+function storedSessionValues(sessions: SessionsState): SigninValues {
+  return Object.fromEntries(SIGNIN_KEYS.map(key => [key, storedText(sessions[key])])) as SigninValues;
 }
 
 export interface StartupRoad {
