@@ -27,14 +27,13 @@ export function brandsReducer(state: BrandsState = initialState, action: AppActi
   switch (action.type) {
     case FETCH_PRODUCTS_BRAND_REQUEST:
       return { ...state, isLoading: true };
-    case FETCH_PRODUCTS_BRAND_SUCCESS:
+    case FETCH_PRODUCTS_BRAND_SUCCESS: {
       if (isStaleAnswer(state, action)) {
         return state;
       }
-      return {
-        ...storeFilteredListing(state, action, true),
-        brand: readListing(action.payload, true).brand ?? {},
-      };
+      const listing = readListing(action.payload, true);
+      return { ...storeFilteredListing(state, action, listing), brand: listing.brand ?? {} };
+    }
     case FETCH_PRODUCTS_BRAND_FAILURE:
       return isStaleAnswer(state, action) ? state : failList(initialState, state, action);
     case FETCH_PRODUCTS_BRAND:

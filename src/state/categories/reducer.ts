@@ -3,6 +3,7 @@ import { getDateTimeNowOnSeconds, isExpired } from '../../core/time';
 import {
   FILTERED_LIST_INITIAL,
   isStaleAnswer,
+  readListing,
   remergeRows,
   resetList,
   storeFilteredListing,
@@ -67,7 +68,7 @@ export function categoriesReducer(state: CategoriesState = initialState, action:
     case FETCH_PRODUCTS_CATEGORY_REQUEST:
       return { ...state, isLoading: true };
     case FETCH_PRODUCTS_CATEGORY_SUCCESS:
-      return isStaleAnswer(state, action) ? state : storeFilteredListing(state, action, true);
+      return isStaleAnswer(state, action) ? state : storeFilteredListing(state, action, readListing(action.payload, true));
     case FETCH_PRODUCTS_CATEGORY_FAILURE:
       // A failed page empties the list but keeps the cached tree and its lifetime.
       if (isStaleAnswer(state, action)) {

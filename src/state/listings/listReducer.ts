@@ -60,13 +60,8 @@ export function answerRows(
   return serializeProducts(cart, isPaging ? [...state.products, ...items] : items);
 }
 
-/** A page answer of a paged, filtered list stored over the slice. */
-export function storeFilteredListing<S extends FilteredListState>(
-  state: S,
-  action: AppAction,
-  facetsRequired: boolean,
-): S {
-  const listing = readListing(action.payload, facetsRequired);
+/** A page answer of a paged, filtered list (as `readListing` gives it) stored over the slice. */
+export function storeFilteredListing<S extends FilteredListState>(state: S, action: AppAction, listing: ProductListing): S {
   return {
     ...state,
     isLoading: false,

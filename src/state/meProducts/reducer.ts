@@ -3,6 +3,7 @@ import {
   FILTERED_LIST_INITIAL,
   failList,
   isStaleAnswer,
+  readListing,
   remergeRows,
   resetList,
   storeFilteredListing,
@@ -28,7 +29,7 @@ export function meProductsReducer(state: MeProductsState = initialState, action:
     case FETCH_ME_PRODUCTS_REQUEST:
       return { ...state, isLoading: true };
     case FETCH_ME_PRODUCTS_SUCCESS:
-      return isStaleAnswer(state, action) ? state : storeFilteredListing(state, action, false);
+      return isStaleAnswer(state, action) ? state : storeFilteredListing(state, action, readListing(action.payload, false));
     case FETCH_ME_PRODUCTS_FAILURE:
       return isStaleAnswer(state, action) ? state : failList(initialState, state, action);
     case FETCH_ME_PRODUCTS:

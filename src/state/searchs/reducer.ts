@@ -4,6 +4,7 @@ import {
   FILTERED_LIST_INITIAL,
   failList,
   isStaleAnswer,
+  readListing,
   remergeRows,
   resetList,
   storeFilteredListing,
@@ -69,12 +70,13 @@ function withLatestSearch(latest: LatestSearch[], query: string): LatestSearch[]
 
 function storeSearch(state: SearchsState, action: AppAction): SearchsState {
   const query = String(action.others?.query ?? '');
-  const listed = storeFilteredListing(state, action, true);
+  const listing = readListing(action.payload, true);
+  const listed = storeFilteredListing(state, action, listing);
   return {
     ...listed,
     q: query,
     isEmptyFetch: listed.products.length === 0,
-    title: action.payload.products.title ?? null,
+    title: listing.title ?? null,
     latest_searches: withLatestSearch(state.latest_searches, query),
   };
 }
