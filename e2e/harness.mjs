@@ -141,17 +141,30 @@ export function navigationSnapshot(page) {
   });
 }
 
-/** Waits until the navigation shows what `expected` names (route, tree or both). */
-export async function waitForNavigation(page, expected, timeoutMs = 10000) {
+/**
+ * Reads every 100 ms until `pick` finds what it wants in a reading, and gives that back; after the
+ * timeout fails with `failure`'s text about the last reading.
+ */
+export async function pollUntil(read, pick, { timeoutMs = 10000, failure }) {
   const deadline = Date.now() + timeoutMs;
-  let snapshot = null;
-  const matches = () => snapshot && Object.entries(expected).every(([key, value]) => snapshot[key] === value);
+  let last;
   while (Date.now() < deadline) {
-    snapshot = await navigationSnapshot(page);
-    if (matches()) {
-      return snapshot;
+    last = await read();
+    const found = pick(last);
+    if (found) {
+      return found;
     }
     await new Promise(resolve => setTimeout(resolve, 100));
   }
-  throw new Error(`expected ${JSON.stringify(expected)}, found ${JSON.stringify(snapshot)}`);
+  throw new Error(failure(last));
+}
+
+/** Waits until the navigation shows what `expected` names (route, tree or both). */
+export function waitForNavigation(page, expected, timeoutMs = 10000) {
+  const matches = snapshot => snapshot && Object.entries(expected).every(([key, value]) => snapshot[key] === value);
+  return pollUntil(
+    () => navigationSnapshot(page),
+    snapshot => (matches(snapshot) ? snapshot : undefined),
+    { timeoutMs, failure: snapshot => `expected ${JSON.stringify(expected)}, found ${JSON.stringify(snapshot ?? null)}` },
+  );
 }

@@ -3,21 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { startEdition, waitForNavigation } from './harness.mjs';
+import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 // The chain edition asks for the user record as soon as a signed-in start has the network.
 const USER_RECORD = '/me';
 
-async function waitForRequest(edition, test, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const found = (await edition.requests()).find(test);
-    if (found) {
-      return found;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error('request not seen');
+function waitForRequest(edition, test) {
+  return pollUntil(() => edition.requests(), requests => requests.find(test), { failure: () => 'request not seen' });
 }
 
 describe('vesko: token refusals', () => {
