@@ -1,4 +1,4 @@
-import { getDateTimeNowOnSeconds, isExpired } from './time';
+import { freshnessStart, getDateTimeNowOnSeconds, isExpired } from './time';
 
 describe('isExpired', () => {
   const t = 1_700_000_000;
@@ -25,5 +25,20 @@ describe('isExpired', () => {
   it('drops the fraction of a second', () => {
     at(t);
     expect(getDateTimeNowOnSeconds()).toBe(t);
+  });
+});
+
+describe('freshnessStart', () => {
+  const t = 1_700_000_000;
+
+  beforeEach(() => jest.useFakeTimers({ now: (t + 7200) * 1000 }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no window yet starts one now', null, 7200, t + 7200],
+    ['a window that still lasts is kept', t, 7200, t],
+    ['a window that has run out starts again now', t, 7199, t + 7200],
+  ])('%s', (_label, start, lifetime, expected) => {
+    expect(freshnessStart(start, lifetime)).toBe(expected);
   });
 });

@@ -19,3 +19,11 @@ export function isExpired(
   }
   return getDateTimeNowOnSeconds() > getExpiredAtOnSeconds(time, lifetime);
 }
+
+/** The start of a cache's freshness window: kept while the window lasts, now once it has run out. */
+export function freshnessStart(
+  time: number | null | undefined,
+  lifetime: number = DEFAULT_LIFETIME_SECONDS,
+): number {
+  return time && !isExpired(time, lifetime) ? time : getDateTimeNowOnSeconds();
+}

@@ -1,5 +1,5 @@
 import type { AppAction } from '../../core/api/types';
-import { getDateTimeNowOnSeconds, isExpired } from '../../core/time';
+import { freshnessStart } from '../../core/time';
 import {
   FILTERED_LIST_INITIAL,
   isStaleAnswer,
@@ -52,13 +52,12 @@ export const initialState: CategoriesState = {
 
 function storeTree(state: CategoriesState, action: AppAction): CategoriesState {
   const answer = readTreeAnswer(action.payload);
-  const isStale = isExpired(state.created_at, state.expired_at);
   return {
     ...state,
     categories: mergeCategories(state.categories, answer.categories.map(serializeCategories)),
     category_deals: action.others?.path === ROOT_CATEGORY_PATH ? answer.deal ?? 0 : state.category_deals,
     category_parent: answer.parent,
-    created_at: isStale ? getDateTimeNowOnSeconds() : state.created_at,
+    created_at: freshnessStart(state.created_at, state.expired_at),
     error: null,
   };
 }

@@ -1,6 +1,6 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import { isRecord, listField, requireRecord } from '../../core/api/answers';
-import { getDateTimeNowOnSeconds, isExpired } from '../../core/time';
+import { freshnessStart } from '../../core/time';
 import {
   FETCH_DELIVERY_SLOTS_FAILURE,
   FETCH_DELIVERY_SLOTS_SUCCESS,
@@ -58,7 +58,7 @@ export function deliverySlotsReducer(state: DeliverySlotsState = initialState, a
         supermarkets: listField(answer.supers, 'delivery slot supermarkets').filter(isRecord),
         sync_channel_id: channelIdOf(answer.sync_channel),
         // A freshness window starts with the first list stored in it.
-        created_at: isExpired(state.created_at, state.expired_at) ? getDateTimeNowOnSeconds() : state.created_at,
+        created_at: freshnessStart(state.created_at, state.expired_at),
         error: null,
       };
     }

@@ -1,6 +1,6 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import type { Supermarket } from '../../core/edition';
-import { getDateTimeNowOnSeconds, isExpired } from '../../core/time';
+import { freshnessStart } from '../../core/time';
 import { listField, requireRecord } from '../../core/api/answers';
 import * as types from './types';
 
@@ -31,10 +31,7 @@ export function supermarketsReducer(
         'supermarkets',
       ) as Supermarket[];
       // A refetch within the lifetime does not extend it.
-      const created_at = isExpired(state.created_at, state.expired_at)
-        ? getDateTimeNowOnSeconds()
-        : state.created_at;
-      return { ...state, supermarkets, created_at, error: null };
+      return { ...state, supermarkets, created_at: freshnessStart(state.created_at, state.expired_at), error: null };
     }
     case types.FETCH_SUPERMARKETS_FAILURE:
       // The chains known so far stay usable; the error makes the list due again.
