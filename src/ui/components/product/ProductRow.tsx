@@ -46,7 +46,8 @@ function ProductRowCell(props: ProductRowProps) {
   const { product, row_type, is_anonymous, renderFromComponent, onPressToggleCheckboxEvent } = props;
   const navigation = useCustomNavigation();
   const meCarts = row_type === ROW_ME_CARTS;
-  const available = !(product.available !== undefined && product.available !== null && isUnset(product.available));
+  // No availability field counts as available.
+  const available = !isUnset(product.available);
   const disabled = row_type === ROW_PURCHASE_UNAVAILABLE || (meCarts && !available);
   const tinted = meCarts && (disabled || isUnset(product.checkbox));
   const selected = Boolean(product.checkbox);
