@@ -41,17 +41,18 @@ export function timersReducer(
   state: TimersState = initialState,
   action: AppAction<TimerPayload>,
 ): TimersState {
+  const isVersion = VERSION_TYPES.has(action.type);
+  if (!isVersion && !EXPRESS_TYPES.has(action.type)) {
+    return state;
+  }
   const { timer = null, interval = 0 } = action.payload ?? {};
-  if (VERSION_TYPES.has(action.type)) {
+  if (isVersion) {
     return { ...state, get_version_timer: timer, get_version_interval: interval, error: null };
   }
-  if (EXPRESS_TYPES.has(action.type)) {
-    return {
-      ...state,
-      get_delivery_express_me_supermarket_timer: timer,
-      get_delivery_express_me_supermarket_interval: interval,
-      error: null,
-    };
-  }
-  return state;
+  return {
+    ...state,
+    get_delivery_express_me_supermarket_timer: timer,
+    get_delivery_express_me_supermarket_interval: interval,
+    error: null,
+  };
 }
