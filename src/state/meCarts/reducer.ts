@@ -1,5 +1,6 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import { isRecord, listField, requireRecord } from '../../core/api/answers';
+import { sameId } from '../listings/sameId';
 import {
   DELETE_CART_ME_CARTS_FAILURE,
   DELETE_CART_ME_CARTS_SUCCESS,
@@ -82,21 +83,24 @@ function opened(answer: unknown): MeCart {
   return { ...cart, items: items.map(line => ({ ...line, checkbox: startsTicked(line) })) };
 }
 
+/** The slice with the opened cart's chosen lines changed. */
+function editOpened(
+  state: MeCartsState,
+  chosen: (line: MeCartLine) => boolean,
+  edit: (line: MeCartLine) => MeCartLine,
+): MeCartsState {
+  return { ...state, cart: editLines(state.cart, chosen, edit), error: null };
+}
+
 export function meCartsReducer(state: MeCartsState = initialState, action: AppAction): MeCartsState {
   const payload = action.payload ?? {};
-  const lines = (chosen: (line: MeCartLine) => boolean, edit: (line: MeCartLine) => MeCartLine): MeCartsState => ({
-    ...state,
-    cart: editLines(state.cart, chosen, edit),
-    error: null,
-  });
   switch (action.type) {
     case GET_ME_CARTS_SUCCESS:
       return { ...state, ...byStatus(action.payload), error: null };
     case GET_CART_ME_CARTS_SUCCESS:
       return { ...state, cart: opened(action.payload), error: null };
     case DELETE_CART_ME_CARTS_SUCCESS: {
-      // 12 and "12" name the same stored cart.
-      const kept = (cart: MeCart) => String(cart.id) !== String(action.others?.cart_id);
+      const kept = (cart: MeCart) => !sameId(cart.id, action.others?.cart_id);
       return {
         ...state,
         cart: {},
@@ -111,20 +115,20 @@ export function meCartsReducer(state: MeCartsState = initialState, action: AppAc
     case DELETE_CART_ME_CARTS_FAILURE:
       return { ...state, error: action.error ?? null };
     case UPDATE_PRODUCT_CART_ME_CARTS:
-      return lines(ofProduct(payload.product_id), line => ({
+      return editOpened(state, ofProduct(payload.product_id), line => ({
         ...line,
         qty: payload.qty,
         available: 1,
         total_price: payload.qty * (line.price as number),
       }));
     case DELETE_PRODUCT_CART_ME_CARTS:
-      return lines(ofProduct(payload.product_id), line => ({ ...line, available: '' }));
+      return editOpened(state, ofProduct(payload.product_id), line => ({ ...line, available: '' }));
     case TOGGLE_PRODUCT_CART_ME_CARTS:
-      return lines(ofProduct(payload.product_id), line => ({ ...line, checkbox: payload.checkbox }));
+      return editOpened(state, ofProduct(payload.product_id), line => ({ ...line, checkbox: payload.checkbox }));
     case SELECT_ALL_PRODUCT_CART_ME_CARTS:
-      return lines(isAvailable, line => ({ ...line, checkbox: true }));
+      return editOpened(state, isAvailable, line => ({ ...line, checkbox: true }));
     case DESELECT_ALL_PRODUCT_CART_ME_CARTS:
-      return lines(isAvailable, line => ({ ...line, checkbox: false }));
+      return editOpened(state, isAvailable, line => ({ ...line, checkbox: false }));
     case SET_LASTED_CART:
       return { ...state, cart_id_lasted: payload.cart_id ?? null, error: null };
     case RESET_ME_CARTS:
