@@ -21,7 +21,8 @@ export function DeliveryAlert() {
   const mode = useSelector((state: RootState) => state.sessions.user_delivery_express);
   const available = useSelector((state: RootState) => isDeliveryExpressAvailable(state));
 
-  if (!isBrand(BRAND_VESKO) || !available) {
+  // The availability test holds only in the chain edition.
+  if (!available) {
     return null;
   }
   const express = getDelivery(mode) === DELIVERY_EXPRESS;
