@@ -23,16 +23,15 @@ function OfflineIcon() {
 export function WithoutNetworkConnection() {
   const { signed } = useCustomNavigation();
   const [isLoadingRetryButton, setLoading] = useState(false);
-  const [isDisabledRetryButton, setDisabled] = useState(false);
+  // The button ignores presses exactly while it spins.
+  const isDisabledRetryButton = isLoadingRetryButton;
 
   const onPressRetryHandler = async () => {
     setLoading(true);
-    setDisabled(true);
     if (await checkNetworkConnected()) {
       signed();
     }
     setLoading(false);
-    setDisabled(false);
   };
 
   return (
