@@ -7,7 +7,19 @@ import { cartSyncMiddleware } from '../carts/cartSyncMiddleware';
 import { rootReducer, type AppState } from '../rootReducer';
 import { errorMiddleware } from './errorMiddleware';
 
-export function recordingStore() {
+/** Fields laid over the initial state of some slices before the store starts. */
+export type Preset = { [K in keyof AppState]?: Partial<AppState[K]> };
+
+function presetState(preset: Preset): Record<string, any> {
+  const initial = rootReducer(undefined, { type: '@@INIT' }) as Record<string, any>;
+  const preloaded: Record<string, any> = { ...initial };
+  for (const [slice, fields] of Object.entries(preset)) {
+    preloaded[slice] = { ...initial[slice], ...fields };
+  }
+  return preloaded;
+}
+
+export function recordingStore(preset?: Preset) {
   const seen: AppAction[] = [];
   const recorder: Middleware = () => next => action => {
     seen.push(action as AppAction);
@@ -15,6 +27,7 @@ export function recordingStore() {
   };
   const store = createStore(
     rootReducer as never,
+    (preset ? presetState(preset) : undefined) as never,
     applyMiddleware(thunk, serverClient, cartSyncMiddleware, errorMiddleware, recorder),
   );
   return {
