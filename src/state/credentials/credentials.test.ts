@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
-import { serverClient } from '../../core/api/serverClient';
-import type { AppAction, AppDispatch } from '../../core/api/types';
+import type { AppAction } from '../../core/api/types';
 import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
 import { getCredential, postCredential, resetCredentials } from './actions';
 import { credentialsReducer, initialState, type CredentialsState } from './reducer';
@@ -14,13 +11,14 @@ import {
   POST_CREDENTIAL_FAILURE,
   POST_CREDENTIAL_SUCCESS,
 } from './types';
+import { sliceStore } from '../sliceStore.testing';
 
 const PASSWORD = 'S3cret-shop!';
 const fields = { code: 'vesko', term: 1, username: 'ana@correo.test', password: PASSWORD, connect: true };
 
 function makeStore() {
-  const store = createStore(combineReducers({ credentials: credentialsReducer }), applyMiddleware(thunk, serverClient));
-  return { dispatch: store.dispatch as unknown as AppDispatch, state: () => store.getState() as { credentials: CredentialsState } };
+  const store = sliceStore({ credentials: credentialsReducer });
+  return { dispatch: store.dispatch, state: () => store.getState() as { credentials: CredentialsState } };
 }
 
 beforeEach(async () => {

@@ -1,8 +1,5 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
-import { serverClient } from '../../core/api/serverClient';
-import type { AppAction, AppDispatch } from '../../core/api/types';
+import type { AppAction } from '../../core/api/types';
 import { POLL_INTERVAL_MS } from '../../core/sync/sync';
 import { fetchDeliverySlots, getDeliverySlot, resetDeliverySlots, resetSyncChannelDeliverySlots } from './actions';
 import { deliverySlotsReducer, initialState, type DeliverySlotsState } from './reducer';
@@ -12,6 +9,7 @@ import {
   GET_DELIVERY_SLOT_FAILURE,
   GET_DELIVERY_SLOT_SUCCESS,
 } from './types';
+import { sliceStore } from '../sliceStore.testing';
 
 const NOW = 1_800_000_000;
 const alpha = { supermarket: 'alpha', need_refresh: 1, first_avail: '' };
@@ -20,8 +18,8 @@ const gamma = { supermarket: 'gamma', need_refresh: 0, first_avail: 'Mañana 10:
 const error = { status: 500, message: 'boom' };
 
 function makeStore() {
-  const store = createStore(combineReducers({ delivery_slots: deliverySlotsReducer }), applyMiddleware(thunk, serverClient));
-  return { dispatch: store.dispatch as unknown as AppDispatch, slots: () => store.getState().delivery_slots as DeliverySlotsState };
+  const store = sliceStore({ delivery_slots: deliverySlotsReducer });
+  return { dispatch: store.dispatch, slots: () => store.getState().delivery_slots as DeliverySlotsState };
 }
 
 const reduce = (state: DeliverySlotsState, action: AppAction) => deliverySlotsReducer(state, action);

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import { serverClient } from '../../core/api/serverClient';
-import type { AppAction, AppDispatch } from '../../core/api/types';
+import type { AppAction } from '../../core/api/types';
 import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
 import { getLanding, LANDING_TESTING_DOCUMENT_ID, resetLanding } from './actions';
 import { initialState, landingReducer, type LandingState } from './reducer';
 import { GET_LANDING_FAILURE, GET_LANDING_REQUEST, GET_LANDING_SUCCESS } from './types';
+import { sliceStore } from '../sliceStore.testing';
 
 /** The landing endpoint that a build with these settings asks for on this system. */
 function endpointFor(brand: string, os: string, landingTesting: string): string {
@@ -72,8 +70,8 @@ describe('getLanding', () => {
   });
 
   function makeStore() {
-    const store = createStore(combineReducers({ landing: landingReducer }), applyMiddleware(thunk, serverClient));
-    return { dispatch: store.dispatch as unknown as AppDispatch, landing: () => store.getState().landing as LandingState };
+    const store = sliceStore({ landing: landingReducer });
+    return { dispatch: store.dispatch, landing: () => store.getState().landing as LandingState };
   }
 
   it('asks the landing service without the token, ignoring its arguments, and stores the document', async () => {

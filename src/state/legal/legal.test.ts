@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import { serverClient } from '../../core/api/serverClient';
-import type { AppAction, AppDispatch } from '../../core/api/types';
+import type { AppAction } from '../../core/api/types';
 import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
 import { getLegalAPI } from './actions';
 import { initialState, legalReducer, type LegalState } from './reducer';
 import { GET_LEGAL_FAILURE, GET_LEGAL_SUCCESS } from './types';
+import { sliceStore } from '../sliceStore.testing';
 
 function makeStore() {
-  const store = createStore(combineReducers({ legal: legalReducer }), applyMiddleware(thunk, serverClient));
-  return { dispatch: store.dispatch as unknown as AppDispatch, legal: () => store.getState().legal as LegalState };
+  const store = sliceStore({ legal: legalReducer });
+  return { dispatch: store.dispatch, legal: () => store.getState().legal as LegalState };
 }
 
 const error = { status: 500, message: 'boom' };

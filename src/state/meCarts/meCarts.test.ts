@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import { serverClient } from '../../core/api/serverClient';
-import type { AppAction, AppDispatch } from '../../core/api/types';
+import type { AppAction } from '../../core/api/types';
 import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
 import {
   deleteCartMeCarts,
@@ -19,6 +16,7 @@ import {
 } from './actions';
 import { initialState, meCartsReducer, type MeCart, type MeCartsState } from './reducer';
 import { GET_CART_ME_CARTS_FAILURE, GET_CART_ME_CARTS_SUCCESS, GET_ME_CARTS_SUCCESS } from './types';
+import { sliceStore } from '../sliceStore.testing';
 
 const sent1 = { id: 1, status: 'sent' };
 const sent2 = { id: 2, status: 'sent' };
@@ -128,8 +126,8 @@ describe('stored carts creators', () => {
   const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
 
   function makeStore() {
-    const store = createStore(combineReducers({ me_carts: meCartsReducer }), applyMiddleware(thunk, serverClient));
-    return { dispatch: store.dispatch as unknown as AppDispatch, meCarts: () => store.getState().me_carts as MeCartsState };
+    const store = sliceStore({ me_carts: meCartsReducer });
+    return { dispatch: store.dispatch, meCarts: () => store.getState().me_carts as MeCartsState };
   }
 
   beforeEach(async () => {

@@ -1,8 +1,5 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import { serverClient } from '../../core/api/serverClient';
-import type { AppAction, AppDispatch } from '../../core/api/types';
+import type { AppAction } from '../../core/api/types';
 import { addProduct, deleteProduct, getProductBySlugAPI, mergeProduct, resetProduct, updateProduct } from './actions';
 import { initialState, productsReducer, type ProductsState } from './reducer';
 import {
@@ -14,17 +11,15 @@ import {
   MERGE_PRODUCT,
   UPDATE_PRODUCT,
 } from './types';
+import { sliceStore } from '../sliceStore.testing';
 
 const line = { uuid: 51, product_id: 7, slug: 'leche', qty: 2, price: 1.1, total_price: 2.2, full_price: 2.4 };
 const answer = { product_id: 7, slug: 'leche', name: 'Leche entera', price: 1.15, prices: [{ code: 'x', price: 1.2 }] };
 
 /** The product slice beside a fixed carts slice, behind the real server client. */
 function makeStore(cart: unknown = { items: [{ uuid: 3, terms: 'pan' }, line] }) {
-  const store = createStore(
-    combineReducers({ carts: (state = { cart }) => state, products: productsReducer }),
-    applyMiddleware(thunk, serverClient),
-  );
-  return { dispatch: store.dispatch as unknown as AppDispatch, products: () => store.getState().products as ProductsState };
+  const store = sliceStore({ carts: (state = { cart }) => state, products: productsReducer });
+  return { dispatch: store.dispatch, products: () => store.getState().products as ProductsState };
 }
 
 const reduce = (state: ProductsState, action: AppAction) => productsReducer(state, action);

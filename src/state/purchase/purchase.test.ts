@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import { serverClient } from '../../core/api/serverClient';
-import type { AppAction, AppDispatch } from '../../core/api/types';
+import type { AppAction } from '../../core/api/types';
 import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
 import { autologinPurchase, createPurchase, resetUnavailableProducts, successSendCart } from './actions';
 import { buildVisibilityURI } from './buildVisibilityURI';
@@ -20,6 +17,7 @@ import {
   RESET_UNAVAILABLE_PRODUCTS,
   SEND_CART_SUCCESS,
 } from './types';
+import { sliceStore } from '../sliceStore.testing';
 
 const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
 const lineA = { uuid: 1, product_id: 10, qty: 1 };
@@ -28,11 +26,8 @@ const quickLine = { uuid: 3, terms: 'pan' };
 const carts = { cart: { items: [lineA, quickLine, lineB] } };
 
 function makeStore(cartsState: unknown = carts) {
-  const store = createStore(
-    combineReducers({ carts: (state = cartsState) => state, purchase: purchaseReducer }),
-    applyMiddleware(thunk, serverClient),
-  );
-  return { dispatch: store.dispatch as unknown as AppDispatch, purchase: () => store.getState().purchase as PurchaseState };
+  const store = sliceStore({ carts: (state = cartsState) => state, purchase: purchaseReducer });
+  return { dispatch: store.dispatch, purchase: () => store.getState().purchase as PurchaseState };
 }
 
 beforeEach(async () => {

@@ -2,20 +2,17 @@ jest.mock('react-native-config', () => require('../../../jest/testSettings').set
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import { serverClient } from '../../core/api/serverClient';
-import type { AppDispatch } from '../../core/api/types';
 import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
 import { autologinPurchase, createPurchase, type AutologinOptions } from './actions';
 import { purchaseReducer, type PurchaseState } from './reducer';
+import { sliceStore } from '../sliceStore.testing';
 
 const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
 
 function makeStore() {
-  const store = createStore(combineReducers({ purchase: purchaseReducer }), applyMiddleware(thunk, serverClient));
-  return { dispatch: store.dispatch as unknown as AppDispatch, purchase: () => store.getState().purchase as PurchaseState };
+  const store = sliceStore({ purchase: purchaseReducer });
+  return { dispatch: store.dispatch, purchase: () => store.getState().purchase as PurchaseState };
 }
 
 beforeEach(async () => {

@@ -1,8 +1,5 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import { serverClient } from '../../core/api/serverClient';
-import type { AppAction, AppDispatch } from '../../core/api/types';
+import type { AppAction } from '../../core/api/types';
 import { fetchSuggestions, getProduct, INVALID_BARCODE_MESSAGE, resetScan, unsetError, unsetProduct } from './actions';
 import { initialState, scanReducer, type ScanState } from './reducer';
 import {
@@ -15,10 +12,11 @@ import {
   UNSET_ERROR,
   UNSET_PRODUCT,
 } from './types';
+import { sliceStore } from '../sliceStore.testing';
 
 function makeStore() {
-  const store = createStore(combineReducers({ scan: scanReducer }), applyMiddleware(thunk, serverClient));
-  return { dispatch: store.dispatch as unknown as AppDispatch, scan: () => store.getState().scan as ScanState };
+  const store = sliceStore({ scan: scanReducer });
+  return { dispatch: store.dispatch, scan: () => store.getState().scan as ScanState };
 }
 
 const product = { product_id: 1, slug: 'leche', price: 0 };
