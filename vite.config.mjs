@@ -4,11 +4,10 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { jsxInJs } from './web/jsxInJs.mjs';
 import { requireAssets } from './web/requireAssets.mjs';
-import { editionOf, webSettings } from './web/settings.mjs';
+import { EDITION_TITLES, editionOf, webSettings } from './web/settings.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
-const TITLES = { brimoza: 'Brimoza', vesko: 'VESKO' };
 
 /** The browser build of the app for the edition in BRAND, against the stand-in server by default. */
 export default defineConfig(({ mode }) => {
@@ -23,7 +22,7 @@ export default defineConfig(({ mode }) => {
       // Code that uses Reanimated hooks needs its worklets compiled on the web too.
       babel({ include: /\/src\/.*\.[jt]sx?$/, plugins: ['react-native-worklets/plugin'] }),
       react(),
-      { name: 'brimoza-title', transformIndexHtml: html => html.replace('%APP_TITLE%', TITLES[brand]) },
+      { name: 'brimoza-title', transformIndexHtml: html => html.replace('%APP_TITLE%', EDITION_TITLES[brand]) },
     ],
     define: {
       __BRIMOZA_SETTINGS__: JSON.stringify(webSettings()),

@@ -1,6 +1,8 @@
 // Build settings of the web build: each comes from the environment, else from a default that
 // points at the stand-in server on this computer.
 export const EDITIONS = ['brimoza', 'vesko'];
+/** Each edition's name as people read it: the page title, the console greeting. */
+export const EDITION_TITLES = { brimoza: 'Brimoza', vesko: 'VESKO' };
 export const DEFAULT_PORT = 8080;
 
 const SETTING_NAMES = [
