@@ -1,5 +1,6 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import { isRecord, listField, requireRecord } from '../../core/api/answers';
+import { isProductLine } from '../carts/totals';
 import { sameId } from '../listings/sameId';
 import {
   DELETE_CART_ME_CARTS_FAILURE,
@@ -60,8 +61,7 @@ const startsTicked = (line: MeCartLine) => line.available !== '' && line.availab
 const isAvailable = (line: MeCartLine) => line.available === 1 || line.available === '1' || line.available === true;
 
 /** Lines of one product; lines without a product id (quick-list lines) never match. */
-const ofProduct = (product_id: unknown) => (line: MeCartLine) =>
-  line.product_id !== undefined && line.product_id !== null && line.product_id === product_id;
+const ofProduct = (product_id: unknown) => (line: MeCartLine) => isProductLine(line) && line.product_id === product_id;
 
 /** The opened cart with the chosen lines changed; nothing changes when no cart is open. */
 function editLines(cart: MeCart, chosen: (line: MeCartLine) => boolean, edit: (line: MeCartLine) => MeCartLine): MeCart {

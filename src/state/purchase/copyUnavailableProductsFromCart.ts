@@ -1,3 +1,4 @@
+import { isProductLine } from '../carts/totals';
 import { cartLinesOf, type CartLine } from '../products/cartLine';
 
 /** Copies of the cart's lines, in cart order, whose product id is one of the ids (same value and type). */
@@ -6,7 +7,6 @@ export function copyUnavailableProductsFromCart(carts: unknown, unavailableProdu
     return [];
   }
   return cartLinesOf(carts)
-    .filter(line => line.product_id !== undefined && line.product_id !== null)
-    .filter(line => unavailableProductsIds.includes(line.product_id))
+    .filter(line => isProductLine(line) && unavailableProductsIds.includes(line.product_id))
     .map(line => ({ ...line }));
 }
