@@ -2,11 +2,11 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
 import { APP_VERSION, DEVICE_ID, USER_AGENT } from '../config/buildConfig';
+import { DEVICE_QUERY } from './deviceQuery.testing';
 import { removeSigninValues, writeSigninValues } from '../storage/signinStore';
 import { serverClient } from './serverClient';
 import { CALL_API, type ApiCall, type ApiFailure, type AppAction, type AppDispatch } from './types';
 
-const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
 
 /** A store of the two first links of the chain over a reducer that records what reaches it. */
 function makeStore(reducer?: (action: AppAction) => void) {
@@ -37,19 +37,19 @@ describe('request building', () => {
     [
       'GET: parameters in the query, a blank as %20',
       { method: 'GET', endpoint: '/search', params: { q: 'leche entera', page: 2 } },
-      { url: `https://api.test/api/v1/search?${dev}&q=leche%20entera&page=2`, contentType: 'application/json' },
+      { url: `https://api.test/api/v1/search?${DEVICE_QUERY}&q=leche%20entera&page=2`, contentType: 'application/json' },
     ],
     [
       'GET authenticated: the stored token follows the device fields',
       { method: 'GET', endpoint: '/cart', authenticated: true },
-      { url: `https://api.test/api/v1/cart?${dev}&access_token=tok%2B1`, contentType: 'application/json' },
+      { url: `https://api.test/api/v1/cart?${DEVICE_QUERY}&access_token=tok%2B1`, contentType: 'application/json' },
     ],
     [
       'POST form: nested records and lists in brackets, "!\'()*" escaped',
       { method: 'POST', endpoint: '/feedback', params: { a: { b: [1, null] }, t: "¡hola! (x)*'", ok: true, none: undefined, empty: [] } },
       {
         url: 'https://api.test/api/v1/feedback',
-        body: `${dev}&a%5Bb%5D%5B0%5D=1&a%5Bb%5D%5B1%5D=&t=%C2%A1hola%21%20%28x%29%2A%27&ok=true`,
+        body: `${DEVICE_QUERY}&a%5Bb%5D%5B0%5D=1&a%5Bb%5D%5B1%5D=&t=%C2%A1hola%21%20%28x%29%2A%27&ok=true`,
         contentType: 'application/x-www-form-urlencoded',
       },
     ],
@@ -65,19 +65,19 @@ describe('request building', () => {
     [
       'PUT form',
       { method: 'PUT', endpoint: '/cart/items/7', authenticated: true, params: { qty: 3 } },
-      { url: 'https://api.test/api/v1/cart/items/7', body: `${dev}&access_token=tok%2B1&qty=3`, contentType: 'application/x-www-form-urlencoded' },
+      { url: 'https://api.test/api/v1/cart/items/7', body: `${DEVICE_QUERY}&access_token=tok%2B1&qty=3`, contentType: 'application/x-www-form-urlencoded' },
     ],
     [
       'DELETE: a form body, never a query',
       { method: 'DELETE', endpoint: '/cart/items/7', params: { product_id: 5 } },
-      { url: 'https://api.test/api/v1/cart/items/7', body: `${dev}&product_id=5`, contentType: 'application/x-www-form-urlencoded' },
+      { url: 'https://api.test/api/v1/cart/items/7', body: `${DEVICE_QUERY}&product_id=5`, contentType: 'application/x-www-form-urlencoded' },
     ],
     [
       'password grant: the token endpoint under BASE_URL, client fields, no access token',
       { method: 'POST', endpoint: '/oauth/token', grant_type: 'password', authenticated: false, params: { email: 'a@b.es', password: 'p w' } },
       {
         url: 'https://api.test/oauth/token',
-        body: `${dev}&client_id=test-client&client_secret=test-secret&grant_type=password&email=a%40b.es&password=p%20w`,
+        body: `${DEVICE_QUERY}&client_id=test-client&client_secret=test-secret&grant_type=password&email=a%40b.es&password=p%20w`,
         contentType: 'application/x-www-form-urlencoded',
       },
     ],
@@ -86,14 +86,14 @@ describe('request building', () => {
       { method: 'POST', endpoint: '/oauth/token', grant_type: 'refresh_token' },
       {
         url: 'https://api.test/oauth/token',
-        body: `${dev}&client_id=test-client&client_secret=test-secret&grant_type=refresh_token&refresh_token=ref`,
+        body: `${DEVICE_QUERY}&client_id=test-client&client_secret=test-secret&grant_type=refresh_token&refresh_token=ref`,
         contentType: 'application/x-www-form-urlencoded',
       },
     ],
     [
       'a call with its own base address',
       { method: 'GET', endpoint: '/v1/brimoza/home:ios', url: 'https://landing.test', content_type: 'json' },
-      { url: `https://landing.test/v1/brimoza/home:ios?${dev}`, contentType: 'application/json' },
+      { url: `https://landing.test/v1/brimoza/home:ios?${DEVICE_QUERY}`, contentType: 'application/json' },
     ],
     [
       'a call param of the same name replaces the value in its place',
@@ -116,7 +116,7 @@ describe('request building', () => {
   it('sends an authenticated call without a stored token with no access_token', async () => {
     const { requests } = installFakeFetch();
     await makeStore().dispatch(call({ authenticated: true }));
-    expect(requests[0].url).toBe(`https://api.test/api/v1/x?${dev}`);
+    expect(requests[0].url).toBe(`https://api.test/api/v1/x?${DEVICE_QUERY}`);
   });
 });
 

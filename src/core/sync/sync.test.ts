@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
-import { APP_VERSION, DEVICE_ID } from '../config/buildConfig';
+import { DEVICE_QUERY } from '../api/deviceQuery.testing';
 import { MAX_FAILED_REQUESTS, POLL_DEADLINE_MS, POLL_INTERVAL_MS, sync, type SyncMessage, type SyncResult } from './sync';
 
 const running = (...ids: number[]): FakeAnswer => ({ body: { status: 'running', messages: ids.map(id => ({ id })) } });
@@ -81,8 +81,7 @@ describe('the channel request', () => {
     expect(requests).toHaveLength(0);
     await tick(0);
     expect(requests).toHaveLength(1);
-    const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
-    expect(requests[0].url).toBe(`https://api.test/api/v1/sync-channel/ch%201/data?${dev}${tokenPart}&after=0`);
+    expect(requests[0].url).toBe(`https://api.test/api/v1/sync-channel/ch%201/data?${DEVICE_QUERY}${tokenPart}&after=0`);
     expect(requests[0].method).toBe('GET');
     expect(requests[0].headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
     expect(requests[0].init).toMatchObject({ credentials: 'omit' });

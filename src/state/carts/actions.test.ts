@@ -5,6 +5,7 @@ import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../.
 import { serverClient } from '../../core/api/serverClient';
 import { CALL_API, type ApiCall, type AppAction, type AppDispatch, type StoreAction } from '../../core/api/types';
 import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
+import { DEVICE_QUERY } from '../../core/api/deviceQuery.testing';
 import { configureStore } from '../../core/store/configureStore';
 import * as cart from './actions';
 import type { Cart } from './model';
@@ -12,8 +13,7 @@ import { cartsReducer, initialState } from './reducer';
 import { isValidScene } from './sceneLists';
 
 const API = 'https://api.test/api/v1';
-const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
-const auth = `${dev}&access_token=tok%2B1`;
+const auth = `${DEVICE_QUERY}&access_token=tok%2B1`;
 const jsonBody = (fields: Record<string, unknown>) =>
   JSON.stringify({ device_id: DEVICE_ID, app_version: APP_VERSION, access_token: 'tok+1', ...fields });
 const FORM = 'application/x-www-form-urlencoded';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
 import type { AppAction } from '../../core/api/types';
 import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
+import { DEVICE_QUERY } from '../../core/api/deviceQuery.testing';
 import { getCredential, postCredential, resetCredentials } from './actions';
 import { credentialsReducer, initialState, type CredentialsState } from './reducer';
 import {
@@ -47,13 +48,12 @@ describe('credentials reducer', () => {
 });
 
 describe('credential requests', () => {
-  const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
 
   it('asks for the stored log-in of a supermarket with the code last in the query', async () => {
     const { requests } = installFakeFetch(() => ({ body: { id: 4, code: 'vesko' } }));
     const store = makeStore();
     await store.dispatch(getCredential({ code: 'vesko' }));
-    expect(requests[0].url).toBe(`https://api.test/api/v1/me/credentials?${dev}&access_token=tok&code=vesko`);
+    expect(requests[0].url).toBe(`https://api.test/api/v1/me/credentials?${DEVICE_QUERY}&access_token=tok&code=vesko`);
     expect(requests[0].headers['Content-Type']).toBe('application/json');
     expect(store.state().credentials).toEqual({ isLoading: false, credential: { id: 4, code: 'vesko' }, error: null });
   });

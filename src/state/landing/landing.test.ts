@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import type { AppAction } from '../../core/api/types';
-import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
+import { DEVICE_QUERY } from '../../core/api/deviceQuery.testing';
 import { getLanding, LANDING_TESTING_DOCUMENT_ID, resetLanding } from './actions';
 import { initialState, landingReducer, type LandingState } from './reducer';
 import { GET_LANDING_FAILURE, GET_LANDING_REQUEST, GET_LANDING_SUCCESS } from './types';
@@ -78,8 +78,7 @@ describe('getLanding', () => {
     const { requests } = installFakeFetch(() => ({ body: document }));
     const store = makeStore();
     await store.dispatch(getLanding({ any: 'thing' }, 3));
-    const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
-    expect(requests[0].url).toBe(`https://landing.test/v1/brimoza/home:ios?${dev}`);
+    expect(requests[0].url).toBe(`https://landing.test/v1/brimoza/home:ios?${DEVICE_QUERY}`);
     expect(store.landing()).toEqual({ isLoading: false, ...document, error: null });
   });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import type { AppAction } from '../../core/api/types';
-import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
+import { DEVICE_QUERY } from '../../core/api/deviceQuery.testing';
 import { getLegalAPI } from './actions';
 import { initialState, legalReducer, type LegalState } from './reducer';
 import { GET_LEGAL_FAILURE, GET_LEGAL_SUCCESS } from './types';
@@ -39,8 +39,7 @@ describe('getLegalAPI', () => {
     const { requests } = installFakeFetch(() => ({ contentType: 'text/html; charset=utf-8', body: '<h1>Aviso legal</h1>' }));
     const store = makeStore();
     await store.dispatch(getLegalAPI());
-    const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
-    expect(requests[0].url).toBe(`https://api.test/api/v1/legal?${dev}`);
+    expect(requests[0].url).toBe(`https://api.test/api/v1/legal?${DEVICE_QUERY}`);
     expect(store.legal()).toEqual({ text: '<h1>Aviso legal</h1>', error: null });
   });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import type { AppAction } from '../../core/api/types';
-import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
+import { DEVICE_QUERY } from '../../core/api/deviceQuery.testing';
 import {
   deleteCartMeCarts,
   deleteProductCartMeCarts,
@@ -123,7 +123,6 @@ describe('stored carts reducer: ticks', () => {
 });
 
 describe('stored carts creators', () => {
-  const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
 
   function makeStore() {
     const store = sliceStore({ me_carts: meCartsReducer });
@@ -148,9 +147,9 @@ describe('stored carts creators', () => {
     expect(store.meCarts()).toMatchObject({ carts_saved: [saved], cart: { id: 7, items: [] } });
     await store.dispatch(deleteCartMeCarts(7));
     expect(requests.map(r => [r.method, r.url, r.body])).toEqual([
-      ['GET', `https://api.test/api/v1/me/carts?${dev}&access_token=tok`, undefined],
-      ['GET', `https://api.test/api/v1/me/carts/7%2F..%2Fx?${dev}&access_token=tok`, undefined],
-      ['DELETE', 'https://api.test/api/v1/me/carts/7', `${dev}&access_token=tok`],
+      ['GET', `https://api.test/api/v1/me/carts?${DEVICE_QUERY}&access_token=tok`, undefined],
+      ['GET', `https://api.test/api/v1/me/carts/7%2F..%2Fx?${DEVICE_QUERY}&access_token=tok`, undefined],
+      ['DELETE', 'https://api.test/api/v1/me/carts/7', `${DEVICE_QUERY}&access_token=tok`],
     ]);
     expect(store.meCarts()).toEqual({ ...initialState, carts_saved: [] });
   });

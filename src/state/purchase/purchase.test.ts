@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import type { AppAction } from '../../core/api/types';
-import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
+import { DEVICE_QUERY } from '../../core/api/deviceQuery.testing';
 import { autologinPurchase, createPurchase, resetUnavailableProducts, successSendCart } from './actions';
 import { buildVisibilityURI } from './buildVisibilityURI';
 import { copyUnavailableProductsFromCart } from './copyUnavailableProductsFromCart';
@@ -19,7 +19,6 @@ import {
 } from './types';
 import { sliceStore } from '../sliceStore.testing';
 
-const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
 const lineA = { uuid: 1, product_id: 10, qty: 1 };
 const lineB = { uuid: 2, product_id: 20, qty: 2 };
 const quickLine = { uuid: 3, terms: 'pan' };
@@ -132,7 +131,7 @@ describe('purchase creators, own edition', () => {
     const { requests } = installFakeFetch(() => ({ body: { sync_channel: { id: 'ch' }, purchase: {} } }));
     const store = makeStore();
     await store.dispatch(createPurchase());
-    expect(requests[0]).toMatchObject({ url: 'https://api.test/api/v1/cart/purchase', method: 'POST', body: `${dev}&access_token=tok` });
+    expect(requests[0]).toMatchObject({ url: 'https://api.test/api/v1/cart/purchase', method: 'POST', body: `${DEVICE_QUERY}&access_token=tok` });
     expect(store.purchase().sync_channel).toEqual({ id: 'ch' });
   });
 

@@ -3,12 +3,11 @@ jest.mock('react-native-config', () => require('../../../jest/testSettings').set
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import { APP_VERSION, DEVICE_ID } from '../../core/config/buildConfig';
+import { DEVICE_QUERY } from '../../core/api/deviceQuery.testing';
 import { autologinPurchase, createPurchase, type AutologinOptions } from './actions';
 import { purchaseReducer, type PurchaseState } from './reducer';
 import { sliceStore } from '../sliceStore.testing';
 
-const dev = `device_id=${encodeURIComponent(DEVICE_ID)}&app_version=${encodeURIComponent(APP_VERSION)}`;
 
 function makeStore() {
   const store = sliceStore({ purchase: purchaseReducer });
@@ -26,7 +25,7 @@ describe('purchase creators, chain edition', () => {
   it('posts the cart asking to skip closing and to remove unavailable lines', async () => {
     const { requests } = installFakeFetch(() => ({ body: { sync_channel: { id: 3 } } }));
     await makeStore().dispatch(createPurchase());
-    expect(requests[0].body).toBe(`${dev}&access_token=tok&skip_closing=1&remove_unavailable=1`);
+    expect(requests[0].body).toBe(`${DEVICE_QUERY}&access_token=tok&skip_closing=1&remove_unavailable=1`);
   });
 
   it.each<[string, string, AutologinOptions | undefined, string]>([
@@ -40,7 +39,7 @@ describe('purchase creators, chain edition', () => {
     const store = makeStore();
     await store.dispatch(autologinPurchase(options));
     expect(requests[0].url).toBe(
-      `https://api.test/api/v1/autologin/vesko?${dev}&access_token=tok&no_redirect=true&is_mobile=1${tracking}`,
+      `https://api.test/api/v1/autologin/vesko?${DEVICE_QUERY}&access_token=tok&no_redirect=true&is_mobile=1${tracking}`,
     );
     expect(store.purchase()).toMatchObject({
       isLoading: false,
