@@ -1,29 +1,12 @@
-import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { installFakeFetch, type RecordedRequest } from '../../../jest/fakeFetch';
-import { configureStore } from '../../core/store/configureStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RecordedRequest } from '../../../jest/fakeFetch';
 import { GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS } from '../../state/meSupermarket/types';
-import { GET_USER_SUCCESS, INIT } from '../../state/sessions/types';
-import { DeliveryAlert, isDeliveryExpressAvailable } from './DeliveryAlert';
+import { GET_USER_SUCCESS } from '../../state/sessions/types';
+import { isDeliveryExpressAvailable } from './DeliveryAlert';
+import { renderBanner } from './DeliveryAlert.testing';
 
 jest.mock('react-native-config', () => require('../../../jest/testSettings').settingsFor('vesko'));
-
-async function renderBanner(available: unknown, deliveryExpress?: unknown) {
-  const { requests } = installFakeFetch();
-  const store = configureStore();
-  store.dispatch({ type: INIT, payload: { access_token: 't' } });
-  store.dispatch({ type: GET_USER_SUCCESS, payload: { delivery_express: deliveryExpress } });
-  store.dispatch({ type: GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS, payload: { available } });
-  render(
-    <Provider store={store}>
-      <DeliveryAlert />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return { requests, store };
-}
 
 const swapRequests = (requests: RecordedRequest[]) =>
   requests.filter(request => request.url.endsWith('/cart/delivery/swap'));
