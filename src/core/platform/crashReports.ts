@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import type { CrashReportSettings } from './crashReportSettings';
-import { maskSecretsInUrl, withoutSecrets } from '../secrets';
+import { isSecretField, maskSecretsInUrl } from '../secrets';
 
 export type { CrashReportSettings } from './crashReportSettings';
 
@@ -18,8 +18,10 @@ function scrub<T>(value: T): T {
   }
   if (value && typeof value === 'object') {
     const clean: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(withoutSecrets(value as Record<string, unknown>))) {
-      clean[key] = key.toLowerCase() === 'authorization' ? '[Filtered]' : scrub(inner);
+    for (const [key, inner] of Object.entries(value)) {
+      if (!isSecretField(key)) {
+        clean[key] = key.toLowerCase() === 'authorization' ? '[Filtered]' : scrub(inner);
+      }
     }
     return clean as T;
   }
