@@ -2,6 +2,7 @@ import type { AppAction } from '../../core/api/types';
 import { freshnessStart } from '../../core/time';
 import {
   FILTERED_LIST_INITIAL,
+  failList,
   isStaleAnswer,
   readListing,
   remergeRows,
@@ -73,7 +74,7 @@ export function categoriesReducer(state: CategoriesState = initialState, action:
       if (isStaleAnswer(state, action)) {
         return state;
       }
-      return { ...state, ...FILTERED_LIST_INITIAL, generation: state.generation, error: action.error ?? null };
+      return { ...state, ...failList(FILTERED_LIST_INITIAL, state, action) };
     case FETCH_PRODUCTS_CATEGORY:
       return remergeRows(state, action);
     case RESET_PRODUCTS_CATEGORY:
