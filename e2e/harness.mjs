@@ -102,7 +102,8 @@ export async function startEdition(brand) {
 
 /**
  * Installed in every page: finds the first component of the running app whose props pass the
- * test, through React's component tree; gives its props and its ref.
+ * test, through React's component tree; gives its props and its ref. `__e2eStore` gives the
+ * app's store, from its provider.
  */
 function installComponentFinder() {
   window.__e2eFindComponent = test => {
@@ -121,13 +122,13 @@ function installComponentFinder() {
     }
     return undefined;
   };
+  window.__e2eStore = () => window.__e2eFindComponent(props => typeof props.store?.dispatch === 'function').props.store;
 }
 
 /** Dispatches an action into the app's store, for roads whose buttons a later screen brings. */
 export function dispatchInApp(page, action) {
   return page.evaluate(given => {
-    const provider = window.__e2eFindComponent(props => typeof props.store?.dispatch === 'function');
-    provider.props.store.dispatch(given);
+    window.__e2eStore().dispatch(given);
   }, action);
 }
 

@@ -9,8 +9,7 @@ const SIGNED_IN = 'RightDrawerScreen';
 /** The app's session slice, read from its store. */
 function sessionOf(page) {
   return page.evaluate(() => {
-    const provider = window.__e2eFindComponent(props => typeof props.store?.getState === 'function');
-    const { error, access_token, is_anonymous } = provider.props.store.getState().sessions;
+    const { error, access_token, is_anonymous } = window.__e2eStore().getState().sessions;
     return { error, access_token, is_anonymous };
   });
 }
