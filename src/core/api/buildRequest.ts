@@ -11,7 +11,7 @@ import {
 } from '../config/buildConfig';
 import { readSigninValue } from '../storage/signinStore';
 import { base64 } from './base64';
-import { encodeForm } from './formEncoding';
+import { encodeForm, percentDecoded } from './formEncoding';
 import type { ApiCall } from './types';
 
 export interface HttpRequest {
@@ -21,18 +21,10 @@ export interface HttpRequest {
   body?: string;
 }
 
-const decodedSegment = (segment: string) => {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-};
-
 /** A path made from data must not climb out of its place: "." and ".." segments are refused. */
 function assertSafeEndpoint(endpoint: string): void {
   const path = endpoint.split(/[?#]/)[0];
-  if (path.split('/').some(segment => ['.', '..'].includes(decodedSegment(segment)))) {
+  if (path.split('/').some(segment => ['.', '..'].includes(percentDecoded(segment)))) {
     throw new Error(`Unsafe request path: ${path}`);
   }
 }

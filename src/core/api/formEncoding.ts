@@ -12,3 +12,12 @@ export function encodeForm(record: Record<string, unknown>): string {
 export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value)).replace(/[!'()*]/g, c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
+
+/** Percent-decoded text; a malformed percent sequence leaves the text as written. */
+export function percentDecoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,10 +1,4 @@
-function decodeValue(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value; // a malformed percent sequence stays as written
-  }
-}
+import { percentDecoded } from '../../core/api/formEncoding';
 
 /**
  * The query parameters of a URL as texts: each value percent-decoded, then every "+" read as a
@@ -17,7 +11,7 @@ export function getUrlParams(url: string): Record<string, string> {
   for (const piece of query.split('&')) {
     const [key, value = ''] = piece.split('=');
     if (key !== '') {
-      params[key] = decodeValue(value).replace(/\+/g, ' ');
+      params[key] = percentDecoded(value).replace(/\+/g, ' ');
     }
   }
   return params;
