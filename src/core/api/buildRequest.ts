@@ -21,10 +21,13 @@ export interface HttpRequest {
   body?: string;
 }
 
-/** A path made from data must not climb out of its place: "." and ".." segments are refused. */
+/**
+ * A path made from data must not climb out of its place: "." and ".." segments are refused, with
+ * "\\" read as "/" as URL parsers read it.
+ */
 function assertSafeEndpoint(endpoint: string): void {
   const path = endpoint.split(/[?#]/)[0];
-  if (path.split('/').some(segment => ['.', '..'].includes(percentDecoded(segment)))) {
+  if (path.split(/[\\/]/).some(segment => ['.', '..'].includes(percentDecoded(segment)))) {
     throw new Error(`Unsafe request path: ${path}`);
   }
 }

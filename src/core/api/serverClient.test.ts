@@ -156,7 +156,7 @@ describe('answers', () => {
     expect(seen).toEqual([failureOf(undefined, 'items is not a list')]);
   });
 
-  it.each(['/cart/items/..', '/p/%2E%2E/x', '/me/carts/.', '/a/../b?x=1'])(
+  it.each(['/cart/items/..', '/p/%2E%2E/x', '/me/carts/.', '/a/../b?x=1', '/p/x\\..\\..\\oauth'])(
     'refuses the path %s as a FAILURE without sending it',
     async endpoint => {
       const { requests } = installFakeFetch();
