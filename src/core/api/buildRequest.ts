@@ -23,7 +23,7 @@ export interface HttpRequest {
 
 /**
  * A path made from data must not climb out of its place: "." and ".." segments are refused, with
- * "\\" read as "/" as URL parsers read it.
+ * a backslash read as a slash, as URL parsers read it.
  */
 function assertSafeEndpoint(endpoint: string): void {
   const path = endpoint.split(/[?#]/)[0];
