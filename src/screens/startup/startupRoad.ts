@@ -4,22 +4,16 @@ import { setCrashReportUser } from '../../core/platform/crashReports';
 import { checkNetworkConnected } from '../../core/platform/network';
 import { hideSplashScreenSoon } from '../../core/platform/splashScreen';
 import { requestTrackingPermission } from '../../core/platform/tracking';
-import { readSigninValues, SIGNIN_KEYS, writeSigninValues, type SigninValues } from '../../core/storage/signinStore';
+import { readSigninValues, writeSigninValues, type SigninValues } from '../../core/storage/signinStore';
 import type { RootState } from '../../core/store/configureStore';
 import { SignupMeSupermarketScreen, WalkthroughScreen, WithoutNetworkConnectionWrapperScreen } from '../../navigation/routeNames';
 import { getDeliveryExpressMeSupermarket } from '../../state/meSupermarket/actions';
 import { getUser, saveAsyncStorageToStore, signout } from '../../state/sessions/actions';
-import type { SessionsState } from '../../state/sessions/reducer';
-import { storedText } from '../../state/sessions/values';
+import { storedSigninValues } from '../../state/sessions/values';
 import { getUserSync } from '../../state/users/actions';
 import { shouldSyncUser } from '../../state/users/shouldSyncUser';
 import { fetchSupermarkets, shouldFetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { isUserSawWalkthrought } from '../walkthrough/walkthroughSeenStore';
-
-/** The values as device storage keeps them: text, numbers as their text; a missing value removes its key. */
-function storedSessionValues(sessions: SessionsState): SigninValues {
-  return Object.fromEntries(SIGNIN_KEYS.map(key => [key, storedText(sessions[key])])) as SigninValues;
-}
 
 export interface StartupRoad {
   dispatch: AppDispatch;
@@ -49,7 +43,7 @@ function refreshChainUser(dispatch: AppDispatch, inputs: RootState): void {
  */
 export async function runStartupRoad({ dispatch, getState, navigation, isCurrent }: StartupRoad): Promise<void> {
   const inputs = getState();
-  writeSigninValues(storedSessionValues(inputs.sessions)).catch(() => undefined);
+  writeSigninValues(storedSigninValues(inputs.sessions)).catch(() => undefined);
 
   const isConnected = await checkNetworkConnected();
   if (!isCurrent()) {

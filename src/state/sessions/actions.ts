@@ -25,7 +25,7 @@ import { cancelCartStartTimers } from '../timers/cartStartTimers';
 import { resetUsers } from '../users/actions';
 import { resetVersions } from '../versions/actions';
 import * as types from './types';
-import { storedText, textOrEmpty } from './values';
+import { storedSigninValues, textOrEmpty } from './values';
 
 const TEN_NULLS = Object.fromEntries(SIGNIN_KEYS.map(key => [key, null])) as SigninValues;
 
@@ -97,10 +97,8 @@ export const saveAsyncStorageToStore = (): ThunkAction<Promise<void>> => async d
 
 /** Writes the ten values of the held sign-in answer; when that succeeds they go into the slice. */
 export const setUserDataToStorage = (): ThunkAction<Promise<void>> => async (dispatch, getState) => {
-  const data: Record<string, unknown> = getState().sessions.data;
-  const values = Object.fromEntries(SIGNIN_KEYS.map(key => [key, storedText(data[key])]));
   try {
-    await writeSigninValues(values);
+    await writeSigninValues(storedSigninValues(getState().sessions.data));
   } catch {
     return;
   }

@@ -1,3 +1,4 @@
+import { SIGNIN_KEYS, type SigninKey, type SigninValues } from '../../core/storage/signinStore';
 import { isRecord, MalformedAnswerError, requireRecord } from '../../core/api/answers';
 
 /*
@@ -37,6 +38,11 @@ export function storedText(value: unknown): string | null {
     return value;
   }
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : null;
+}
+
+/** The ten sign-in values of a record as device storage keeps them; a missing one removes its key. */
+export function storedSigninValues(record: Partial<Record<SigninKey, unknown>>): SigninValues {
+  return Object.fromEntries(SIGNIN_KEYS.map(key => [key, storedText(record[key])])) as SigninValues;
 }
 
 export const textOrEmpty = (value: unknown): string => textOr(value, '');
