@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { percentDecoded } from '../../core/api/formEncoding';
 
 /** Badge pictures by key; the vertical keys show the horizontal pictures. */
 export const DEAL_BADGES: Readonly<Record<string, ImageSourcePropType>> = {
@@ -35,12 +36,7 @@ export function getSourceIconDeal(
 }
 
 function decodeQueryPart(part: string): string {
-  const spaced = part.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced;
-  }
+  return percentDecoded(part.replace(/\+/g, ' '));
 }
 
 /** The URL with its query parameter `deal` set to the value; the other parameters keep their order. */
