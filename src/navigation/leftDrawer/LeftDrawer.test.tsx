@@ -176,7 +176,7 @@ describe('drawing', () => {
     act(() => {
       store.dispatch(updateProductCart(7, 3, 'CartScreen'));
     });
-    expect(store.getState().carts.cart?.items[0]?.qty).toBe(3);
+    expect(store.getState().carts.cart?.items?.[0]?.qty).toBe(3);
     // A new version reloads the cart too.
     await act(async () => {
       await store.dispatch(getVersion());
