@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
+import { Signup } from '../screens/signup/Signup';
 import { IndexScreen } from '../screens/startup/IndexScreen';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import { WithoutNetworkConnectionWrapperScreen } from '../ui/components/network/WithoutNetworkConnectionWrapperScreen';
@@ -70,6 +71,7 @@ export type RouteName =
 /** The screens built so far, by route; one screen serves a route in both stacks. */
 const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SigninScreen]: Signin,
+  [names.SignupScreen]: Signup,
   [names.IndexScreen]: IndexScreen,
   [names.WalkthroughScreen]: WalkthroughScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,

@@ -1,4 +1,3 @@
-import Entypo from '@react-native-vector-icons/entypo';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Alert,
@@ -23,6 +22,7 @@ import { SignupScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { signin, signinAnonymous } from '../../state/sessions/actions';
 import { LoadingButton } from '../../ui/components/LoadingButton';
+import { PasswordField } from '../../ui/components/PasswordField';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 import { colors, styles } from '../../ui/theme';
 import { isWithoutHttpStatus, SIGNIN_NOT_STORED, signinRefusalAlert, type AlertText } from './signinFailureAlert';
@@ -152,32 +152,14 @@ export function Signin() {
               autoComplete="email"
             />
           </View>
-          <View style={styles.passwordTextInputWrapperView}>
-            <TextInput
-              style={styles.passwordTextInput}
-              value={password}
-              onChangeText={text => _onPressChangeTextHandler('password', text)}
-              placeholder="Tu Contraseña"
-              placeholderTextColor={colors.placeholder_inputs_dark}
-              secureTextEntry={isHiddenPassword}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              textContentType="password"
-              autoComplete="password"
-            />
-            <TouchableOpacity
-              testID="password-visibility"
-              onPress={_setPasswordVisibilityHandler}
-              style={styles.passwordVisibilityTouchableOpacity}>
-              <Entypo
-                name={isHiddenPassword ? 'eye-with-line' : 'eye'}
-                size={15}
-                color={colors.icon_inputs_dark}
-                style={styles.eyeIcon}
-              />
-            </TouchableOpacity>
-          </View>
+          <PasswordField
+            value={password}
+            onChangeText={text => _onPressChangeTextHandler('password', text)}
+            placeholder="Tu Contraseña"
+            isHiddenPassword={isHiddenPassword}
+            onPressVisibility={_setPasswordVisibilityHandler}
+            purpose="current"
+          />
           <LoadingButton
             testID="signin-button"
             title="¡Vamos!"
