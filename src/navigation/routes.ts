@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
+import { LegalScreen } from '../screens/legal/LegalScreen';
 import { Signin } from '../screens/signin/Signin';
 import { Signup } from '../screens/signup/Signup';
 import { IndexScreen } from '../screens/startup/IndexScreen';
@@ -76,6 +77,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WalkthroughScreen]: WalkthroughScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   [names.DesignScreen]: DesignScreen,
+  [names.LegalScreen]: LegalScreen,
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
