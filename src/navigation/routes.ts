@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
+import { SignupMeSupermarketScreen } from '../screens/signup/SignupMeSupermarketScreen';
 import { IndexScreen } from '../screens/startup/IndexScreen';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import { WithoutNetworkConnectionWrapperScreen } from '../ui/components/network/WithoutNetworkConnectionWrapperScreen';
@@ -74,6 +75,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WalkthroughScreen]: WalkthroughScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   [names.DesignScreen]: DesignScreen,
+  [names.SignupMeSupermarketScreen]: SignupMeSupermarketScreen,
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */

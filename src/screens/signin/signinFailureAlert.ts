@@ -31,7 +31,7 @@ export function isWithoutHttpStatus(error: ApiFailure): boolean {
 }
 
 /** A refusal field as alert text: text or a number as it is; anything else gives the default. */
-function shownText(value: unknown, fallback: string): string {
+export function shownText(value: unknown, fallback: string): string {
   if (typeof value === 'string' && value !== '') {
     return value;
   }
