@@ -77,6 +77,10 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
   [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
+  [names.SignupMeSupermarketScreen]: lazyScreen(
+    () => import('../screens/signup/SignupMeSupermarketScreen'),
+    'SignupMeSupermarketScreen',
+  ),
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
