@@ -1,10 +1,10 @@
-import { CALL_API, type CallApiAction, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type CallApiAction, type CallThunk } from '../../core/api/types';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
 import * as types from './types';
 
 /** The chains that serve a zip code, with the server's message about them. */
 export const fetchMeSupermarkets =
-  (zipcode: string): ThunkAction<Promise<void>> =>
+  (zipcode: string): CallThunk =>
   dispatch =>
     dispatch({
       [CALL_API]: {
@@ -35,10 +35,10 @@ export const updateMeSupermarket = (zipcode: string, supermarket: string): CallA
 
 /** Chain edition: whether express delivery is available to the user; nothing elsewhere. */
 export const getDeliveryExpressMeSupermarket =
-  (): ThunkAction<Promise<void>> =>
+  (): CallThunk =>
   dispatch => {
     if (!isBrand(BRAND_VESKO)) {
-      return Promise.resolve();
+      return Promise.resolve(undefined);
     }
     return dispatch({
       [CALL_API]: {
