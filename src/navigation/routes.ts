@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
+import { PurchaseScreen } from '../screens/purchase/PurchaseScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
@@ -74,6 +75,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WalkthroughScreen]: WalkthroughScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   [names.DesignScreen]: DesignScreen,
+  [names.PurchaseScreen]: PurchaseScreen,
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
