@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
-import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
-import { LegalScreen } from '../screens/legal/LegalScreen';
 import { Signin } from '../screens/signin/Signin';
-import { Signup } from '../screens/signup/Signup';
 import { IndexScreen } from '../screens/startup/IndexScreen';
-import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import { WithoutNetworkConnectionWrapperScreen } from '../ui/components/network/WithoutNetworkConnectionWrapperScreen';
+import { lazyScreen } from './lazyScreen';
 import * as names from './routeNames';
 
 /** The signed-in stack's routes, in order; the first one is where the stack starts. */
@@ -69,15 +66,24 @@ export type RouteName =
   | (typeof ANONYMOUS_ROUTES)[number]
   | (typeof AUTHENTICATION_ROUTES)[number];
 
-/** The screens built so far, by route; one screen serves a route in both stacks. */
+/**
+ * The screens built so far, by route; one screen serves a route in both stacks. Only the first
+ * screens and the offline screen load at start; every other screen is registered through
+ * `lazyScreen`, so its code loads when it is first shown.
+ */
 const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SigninScreen]: Signin,
-  [names.SignupScreen]: Signup,
+  [names.SignupScreen]: lazyScreen(() => import('../screens/signup/Signup'), 'Signup'),
   [names.IndexScreen]: IndexScreen,
-  [names.WalkthroughScreen]: WalkthroughScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
-  [names.DesignScreen]: DesignScreen,
-  [names.LegalScreen]: LegalScreen,
+  [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
+  [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
+  [names.SignupMeSupermarketScreen]: lazyScreen(
+    () => import('../screens/signup/SignupMeSupermarketScreen'),
+    'SignupMeSupermarketScreen',
+  ),
+  [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
+  [names.PurchaseScreen]: lazyScreen(() => import('../screens/purchase/PurchaseScreen'), 'PurchaseScreen'),
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */

@@ -1,7 +1,7 @@
-import Entypo from '@react-native-vector-icons/entypo';
 import React from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { colors, styles } from '../theme';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 
 interface Props {
   value: string;
@@ -30,17 +30,7 @@ export function PasswordField({ value, onChangeText, placeholder, isHiddenPasswo
         textContentType={purpose === 'new' ? 'newPassword' : 'password'}
         autoComplete={purpose === 'new' ? 'new-password' : 'password'}
       />
-      <TouchableOpacity
-        testID="password-visibility"
-        onPress={onPressVisibility}
-        style={styles.passwordVisibilityTouchableOpacity}>
-        <Entypo
-          name={isHiddenPassword ? 'eye-with-line' : 'eye'}
-          size={15}
-          color={colors.icon_inputs_dark}
-          style={styles.eyeIcon}
-        />
-      </TouchableOpacity>
+      <PasswordVisibilityToggle isHidden={isHiddenPassword} onToggle={onPressVisibility} />
     </View>
   );
 }
