@@ -129,9 +129,9 @@ for (const brand of ['brimoza', 'vesko']) {
 
       const page$ = page.frames().find(frame => frame !== page.mainFrame());
       const drawn = await page$.evaluate(() => ({
-        family: getComputedStyle(document.body).fontFamily,
-        colour: getComputedStyle(document.body).color,
-        size: getComputedStyle(document.body).fontSize,
+        family: window.getComputedStyle(document.body).fontFamily,
+        colour: window.getComputedStyle(document.body).color,
+        size: window.getComputedStyle(document.body).fontSize,
         viewports: document.querySelectorAll('meta[name="viewport"]').length,
       }));
       assert.deepEqual(drawn, {
