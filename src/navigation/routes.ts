@@ -83,6 +83,9 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     'SignupMeSupermarketScreen',
   ),
   [names.FeedbackScreen]: lazyScreen(() => import('../screens/feedback/FeedbackScreen'), 'FeedbackScreen'),
+  [names.MeCartsScreen]: lazyScreen(() => import('../screens/meCarts/MeCartsScreen'), 'MeCartsScreen'),
+  [names.MeCartsCartsScreen]: lazyScreen(() => import('../screens/meCarts/MeCartsCartsScreen'), 'MeCartsCartsScreen'),
+  [names.MeCartsCartScreen]: lazyScreen(() => import('../screens/meCarts/MeCartsCartScreen'), 'MeCartsCartScreen'),
   [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
   [names.PurchaseScreen]: lazyScreen(() => import('../screens/purchase/PurchaseScreen'), 'PurchaseScreen'),
 };
