@@ -86,6 +86,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.MeCartsScreen]: lazyScreen(() => import('../screens/meCarts/MeCartsScreen'), 'MeCartsScreen'),
   [names.MeCartsCartsScreen]: lazyScreen(() => import('../screens/meCarts/MeCartsCartsScreen'), 'MeCartsCartsScreen'),
   [names.MeCartsCartScreen]: lazyScreen(() => import('../screens/meCarts/MeCartsCartScreen'), 'MeCartsCartScreen'),
+  [names.CheckoutScreen]: lazyScreen(() => import('../screens/checkout/CheckoutScreen'), 'CheckoutScreen'),
   [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
   [names.PurchaseScreen]: lazyScreen(() => import('../screens/purchase/PurchaseScreen'), 'PurchaseScreen'),
 };
