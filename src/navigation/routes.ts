@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
-import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
-import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import { WithoutNetworkConnectionWrapperScreen } from '../ui/components/network/WithoutNetworkConnectionWrapperScreen';
+import { lazyScreen } from './lazyScreen';
 import * as names from './routeNames';
 
 /** The signed-in stack's routes, in order; the first one is where the stack starts. */
@@ -67,13 +66,21 @@ export type RouteName =
   | (typeof ANONYMOUS_ROUTES)[number]
   | (typeof AUTHENTICATION_ROUTES)[number];
 
-/** The screens built so far, by route; one screen serves a route in both stacks. */
+/**
+ * The screens built so far, by route; one screen serves a route in both stacks. Only the first
+ * screens and the offline screen load at start; every other screen is registered through
+ * `lazyScreen`, so its code loads when it is first shown.
+ */
 const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SigninScreen]: Signin,
   [names.IndexScreen]: IndexScreen,
-  [names.WalkthroughScreen]: WalkthroughScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
-  [names.DesignScreen]: DesignScreen,
+  [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
+  [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
+  [names.SignupMeSupermarketScreen]: lazyScreen(
+    () => import('../screens/signup/SignupMeSupermarketScreen'),
+    'SignupMeSupermarketScreen',
+  ),
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
