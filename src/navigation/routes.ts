@@ -73,6 +73,7 @@ export type RouteName =
  */
 const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SigninScreen]: Signin,
+  [names.SignupScreen]: lazyScreen(() => import('../screens/signup/Signup'), 'Signup'),
   [names.IndexScreen]: IndexScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
@@ -82,6 +83,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     'SignupMeSupermarketScreen',
   ),
   [names.PurchaseScreen]: lazyScreen(() => import('../screens/purchase/PurchaseScreen'), 'PurchaseScreen'),
+  [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
