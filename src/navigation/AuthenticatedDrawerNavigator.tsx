@@ -1,7 +1,8 @@
 import React from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
 import { currentRouteOf } from './currentRoute';
+import { RightDrawer as RightDrawerContent } from '../screens/rightDrawer/RightDrawer';
 import { emptyPanel } from './emptyPanel';
 import { headerBarOptions } from './headerBar';
 import { checkNotWalkthroughOrRightDrawerScreen } from './headerRule';
@@ -13,6 +14,7 @@ import { stackOf } from './stackOf';
 const LeftDrawerNavigator = createDrawerNavigator();
 const RightDrawerNavigatorKit = createDrawerNavigator();
 const AuthenticatedStackNavigator = stackOf(AUTHENTICATED_ROUTES);
+const rightDrawerContent = (props: DrawerContentComponentProps) => <RightDrawerContent {...props} />;
 
 /** The right drawer around the signed-in stack; its header bar follows the current screen. */
 function RightDrawerNavigator() {
@@ -21,7 +23,7 @@ function RightDrawerNavigator() {
   return (
     <RightDrawerNavigatorKit.Navigator
       id={RightDrawer}
-      drawerContent={emptyPanel}
+      drawerContent={rightDrawerContent}
       screenOptions={{ ...headerBarOptions, headerShown, drawerPosition: 'right' }}
     >
       <RightDrawerNavigatorKit.Screen name={AuthenticatedStack} component={AuthenticatedStackNavigator} />
