@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { DeliverySlotsScreen } from '../screens/deliverySlots/DeliverySlotsScreen';
 import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
@@ -76,6 +77,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   [names.DesignScreen]: DesignScreen,
   [names.SignupMeSupermarketScreen]: SignupMeSupermarketScreen,
+  [names.DeliverySlotsScreen]: DeliverySlotsScreen,
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
