@@ -76,14 +76,24 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SignupScreen]: lazyScreen(() => import('../screens/signup/Signup'), 'Signup'),
   [names.IndexScreen]: IndexScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
-  [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
+  [names.WalkthroughScreen]: lazyScreen(
+    () => import('../screens/walkthrough/WalkthroughScreen'),
+    'WalkthroughScreen',
+  ),
   [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
     'SignupMeSupermarketScreen',
   ),
-  [names.PurchaseScreen]: lazyScreen(() => import('../screens/purchase/PurchaseScreen'), 'PurchaseScreen'),
+  [names.PurchaseScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseScreen'),
+    'PurchaseScreen',
+  ),
   [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
+  [names.DeliverySlotsScreen]: lazyScreen(
+    () => import('../screens/deliverySlots/DeliverySlotsScreen'),
+    'DeliverySlotsScreen',
+  ),
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
