@@ -77,6 +77,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
   [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
+  [names.ProductScreen]: lazyScreen(() => import('../screens/catalogue/product/Product'), 'Product'),
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
