@@ -78,6 +78,11 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
   [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
   [names.ProductScreen]: lazyScreen(() => import('../screens/catalogue/product/Product'), 'Product'),
+  [names.SignupMeSupermarketScreen]: lazyScreen(
+    () => import('../screens/signup/SignupMeSupermarketScreen'),
+    'SignupMeSupermarketScreen',
+  ),
+  [names.PurchaseScreen]: lazyScreen(() => import('../screens/purchase/PurchaseScreen'), 'PurchaseScreen'),
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */

@@ -1,4 +1,3 @@
-import Entypo from '@react-native-vector-icons/entypo';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Alert,
@@ -24,6 +23,7 @@ import { SignupScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { signin, signinAnonymous } from '../../state/sessions/actions';
 import { LoadingButton } from '../../ui/components/LoadingButton';
+import { PasswordVisibilityToggle } from '../../ui/components/PasswordVisibilityToggle';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 import { colors, styles } from '../../ui/theme';
 import { SIGNIN_NOT_STORED, signinRefusalAlert, type AlertText } from './signinFailureAlert';
@@ -167,17 +167,7 @@ export function Signin() {
               textContentType="password"
               autoComplete="password"
             />
-            <TouchableOpacity
-              testID="password-visibility"
-              onPress={_setPasswordVisibilityHandler}
-              style={styles.passwordVisibilityTouchableOpacity}>
-              <Entypo
-                name={isHiddenPassword ? 'eye-with-line' : 'eye'}
-                size={15}
-                color={colors.icon_inputs_dark}
-                style={styles.eyeIcon}
-              />
-            </TouchableOpacity>
+            <PasswordVisibilityToggle isHidden={isHiddenPassword} onToggle={_setPasswordVisibilityHandler} />
           </View>
           <LoadingButton
             testID="signin-button"

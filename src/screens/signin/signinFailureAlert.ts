@@ -25,7 +25,7 @@ export const SIGNIN_NOT_STORED: AlertText = {
 };
 
 /** A refusal field as alert text: text or a number as it is; anything else gives the default. */
-function shownText(value: unknown, fallback: string): string {
+export function shownText(value: unknown, fallback: string): string {
   if (typeof value === 'string' && value !== '') {
     return value;
   }

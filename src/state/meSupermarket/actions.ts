@@ -2,24 +2,26 @@ import { CALL_API, type CallApiAction, type CallThunk } from '../../core/api/typ
 import { BRAND_VESKO, isBrand } from '../../core/edition';
 import * as types from './types';
 
-/** The chains that serve a zip code, with the server's message about them. */
+/**
+ * The chains that serve a zip code, with the server's message about them. The request names its
+ * zip code, so that the slice keeps only the answer to the last one asked.
+ */
 export const fetchMeSupermarkets =
   (zipcode: string): CallThunk =>
-  dispatch =>
-    dispatch({
+  dispatch => {
+    dispatch({ type: types.FETCH_ME_SUPERMARKETS_REQUEST, others: { zipcode } });
+    return dispatch({
       [CALL_API]: {
         method: 'GET',
         content_type: null,
         endpoint: '/supermarket',
         authenticated: true,
         params: { zipcode },
-        types: [
-          types.FETCH_ME_SUPERMARKETS_REQUEST,
-          types.FETCH_ME_SUPERMARKETS_SUCCESS,
-          types.FETCH_ME_SUPERMARKETS_FAILURE,
-        ],
+        others: { zipcode },
+        types: [types.FETCH_ME_SUPERMARKETS_SUCCESS, types.FETCH_ME_SUPERMARKETS_FAILURE],
       },
     });
+  };
 
 /** Changes the user's zip code and supermarket on the server. */
 export const updateMeSupermarket = (zipcode: string, supermarket: string): CallApiAction => ({

@@ -8,7 +8,8 @@ export type IoniconGlyph = ComponentProps<typeof Ionicons>['name'];
  * set no longer has; each maps to the glyph that replaced it.
  */
 const LEGACY_GLYPHS = {
-  'ios-arrow-forward': 'arrow-forward',
+  'ios-arrow-forward': 'chevron-forward',
+  'ios-cart': 'cart',
   'ios-checkmark': 'checkmark',
   'ios-close-circle': 'close-circle',
   'ios-options': 'options',
