@@ -81,6 +81,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     'WalkthroughScreen',
   ),
   [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
+  [names.ProductScreen]: lazyScreen(() => import('../screens/catalogue/product/Product'), 'Product'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
     'SignupMeSupermarketScreen',
