@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
+import { PurchaseErrorCredentialsScreen } from '../screens/purchase/PurchaseErrorCredentialsScreen';
+import { PurchaseErrorOthersScreen } from '../screens/purchase/PurchaseErrorOthersScreen';
 import { PurchaseScreen } from '../screens/purchase/PurchaseScreen';
+import { PurchaseSendCartScreen } from '../screens/purchase/PurchaseSendCartScreen';
+import { PurchaseUnavailableProductsScreen } from '../screens/purchase/PurchaseUnavailableProductsScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
@@ -76,6 +80,10 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   [names.DesignScreen]: DesignScreen,
   [names.PurchaseScreen]: PurchaseScreen,
+  [names.PurchaseUnavailableProductsScreen]: PurchaseUnavailableProductsScreen,
+  [names.PurchaseSendCartScreen]: PurchaseSendCartScreen,
+  [names.PurchaseErrorCredentialsScreen]: PurchaseErrorCredentialsScreen,
+  [names.PurchaseErrorOthersScreen]: PurchaseErrorOthersScreen,
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
