@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
+import { CredentialsErrorScreen } from '../screens/purchase/CredentialsErrorScreen';
+import { CredentialsScreen } from '../screens/purchase/CredentialsScreen';
 import { PurchaseErrorCredentialsScreen } from '../screens/purchase/PurchaseErrorCredentialsScreen';
 import { PurchaseErrorOthersScreen } from '../screens/purchase/PurchaseErrorOthersScreen';
 import { PurchaseScreen } from '../screens/purchase/PurchaseScreen';
@@ -80,6 +82,8 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   [names.DesignScreen]: DesignScreen,
   [names.PurchaseScreen]: PurchaseScreen,
+  [names.CredentialsScreen]: CredentialsScreen,
+  [names.CredentialsErrorScreen]: CredentialsErrorScreen,
   [names.PurchaseUnavailableProductsScreen]: PurchaseUnavailableProductsScreen,
   [names.PurchaseSendCartScreen]: PurchaseSendCartScreen,
   [names.PurchaseErrorCredentialsScreen]: PurchaseErrorCredentialsScreen,
