@@ -13,12 +13,12 @@ const CHECK_PATH = `GET /api/v1/sync-channel/${CHECK}/data`;
 
 let store: AppStore;
 
-async function showForm(check: FakeAnswer[] = [], post?: () => FakeAnswer) {
+async function showForm(check: FakeAnswer[] = [], postAnswer?: () => FakeAnswer) {
   store = await signedInStore();
   startFakeClock();
   const queue = [...check];
   const server = fakeShopServer({
-    'POST /api/v1/me/credentials': post ?? (() => ({ body: { id: 3, code: SHOP.code, sync_channel: { id: CHECK } } })),
+    'POST /api/v1/me/credentials': postAnswer ?? (() => ({ body: { id: 3, code: SHOP.code, sync_channel: { id: CHECK } } })),
     [CHECK_PATH]: () => queue.shift() ?? running(),
   });
   const view = renderRoad(store, 'CredentialsScreen', { CredentialsScreen, CredentialsErrorScreen }, { supermarket_code: SHOP.code });
