@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import qs from 'qs';
 import { EXPIRED_TOKEN, INVALID_TOKEN } from './accounts.mjs';
-import { UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
+import { PRICELESS_PRODUCT_ID, PRODUCTS, UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
 import { createStandInServer } from './standInServer.mjs';
 
 const CLIENT = { id: 'test-client', secret: 'test-secret' };
@@ -183,6 +183,18 @@ describe('the catalogue', () => {
     assert.equal(page2.pager.next_page, 0);
     assert.equal(page1.total, page1.items.length + page2.items.length);
     assert.deepEqual(Object.keys(page1.facets), ['brand', 'tags']);
+  });
+
+  it('answers products with pager pictures of every form, a priceless one and one without brand page', async () => {
+    const product = async index => (await call('GET', `/api/v1/p/${PRODUCTS[index].slug}`)).body;
+    const pictures = async index => (await product(index)).images.desktop;
+    const [three, one, none] = [await pictures(0), await pictures(1), await pictures(2)];
+    assert.deepEqual([three.medium.length, three.large[1], one.medium.length, none.medium.length], [3, null, 1, 0]);
+    assert.deepEqual((await product(0)).prices.map(entry => entry.code).slice(-1), ['zoco']);
+    assert.equal((await product(2)).brand_url, undefined);
+    const priceless = (await call('GET', `/api/v1/p/ean/${PRODUCTS.at(-1).ean}`)).body;
+    assert.deepEqual([priceless.product_id, priceless.price, priceless.prices[0].price], [PRICELESS_PRODUCT_ID, 0, undefined]);
+    assert.ok(priceless.average.message);
   });
 });
 

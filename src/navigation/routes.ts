@@ -1,17 +1,9 @@
 import type { ComponentType } from 'react';
-import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
-import { CredentialsErrorScreen } from '../screens/purchase/CredentialsErrorScreen';
-import { CredentialsScreen } from '../screens/purchase/CredentialsScreen';
-import { PurchaseErrorCredentialsScreen } from '../screens/purchase/PurchaseErrorCredentialsScreen';
-import { PurchaseErrorOthersScreen } from '../screens/purchase/PurchaseErrorOthersScreen';
-import { PurchaseScreen } from '../screens/purchase/PurchaseScreen';
-import { PurchaseSendCartScreen } from '../screens/purchase/PurchaseSendCartScreen';
-import { PurchaseUnavailableProductsScreen } from '../screens/purchase/PurchaseUnavailableProductsScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
-import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import { WithoutNetworkConnectionWrapperScreen } from '../ui/components/network/WithoutNetworkConnectionWrapperScreen';
+import { lazyScreen } from './lazyScreen';
 import * as names from './routeNames';
 
 /** The signed-in stack's routes, in order; the first one is where the stack starts. */
@@ -74,20 +66,28 @@ export type RouteName =
   | (typeof ANONYMOUS_ROUTES)[number]
   | (typeof AUTHENTICATION_ROUTES)[number];
 
-/** The screens built so far, by route; one screen serves a route in both stacks. */
+/**
+ * The screens built so far, by route; one screen serves a route in both stacks. Only the first
+ * screens and the offline screen load at start; every other screen is registered through
+ * `lazyScreen`, so its code loads when it is first shown.
+ */
 const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SigninScreen]: Signin,
   [names.IndexScreen]: IndexScreen,
-  [names.WalkthroughScreen]: WalkthroughScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
-  [names.DesignScreen]: DesignScreen,
-  [names.PurchaseScreen]: PurchaseScreen,
-  [names.CredentialsScreen]: CredentialsScreen,
-  [names.CredentialsErrorScreen]: CredentialsErrorScreen,
-  [names.PurchaseUnavailableProductsScreen]: PurchaseUnavailableProductsScreen,
-  [names.PurchaseSendCartScreen]: PurchaseSendCartScreen,
-  [names.PurchaseErrorCredentialsScreen]: PurchaseErrorCredentialsScreen,
-  [names.PurchaseErrorOthersScreen]: PurchaseErrorOthersScreen,
+  [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
+  [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
+  [names.SignupMeSupermarketScreen]: lazyScreen(
+    () => import('../screens/signup/SignupMeSupermarketScreen'),
+    'SignupMeSupermarketScreen',
+  ),
+  [names.PurchaseScreen]: lazyScreen(() => import('../screens/purchase/PurchaseScreen'), 'PurchaseScreen'),
+  [names.CredentialsScreen]: lazyScreen(() => import('../screens/purchase/CredentialsScreen'), 'CredentialsScreen'),
+  [names.CredentialsErrorScreen]: lazyScreen(() => import('../screens/purchase/CredentialsErrorScreen'), 'CredentialsErrorScreen'),
+  [names.PurchaseUnavailableProductsScreen]: lazyScreen(() => import('../screens/purchase/PurchaseUnavailableProductsScreen'), 'PurchaseUnavailableProductsScreen'),
+  [names.PurchaseSendCartScreen]: lazyScreen(() => import('../screens/purchase/PurchaseSendCartScreen'), 'PurchaseSendCartScreen'),
+  [names.PurchaseErrorCredentialsScreen]: lazyScreen(() => import('../screens/purchase/PurchaseErrorCredentialsScreen'), 'PurchaseErrorCredentialsScreen'),
+  [names.PurchaseErrorOthersScreen]: lazyScreen(() => import('../screens/purchase/PurchaseErrorOthersScreen'), 'PurchaseErrorOthersScreen'),
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */

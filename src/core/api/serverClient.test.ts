@@ -152,7 +152,7 @@ describe('answers', () => {
         throw new Error('items is not a list');
       }
     });
-    await expect(dispatch(call({}))).resolves.toBeUndefined();
+    await expect(dispatch(call({}))).resolves.toEqual(failureOf(undefined, 'items is not a list'));
     expect(seen).toEqual([failureOf(undefined, 'items is not a list')]);
   });
 

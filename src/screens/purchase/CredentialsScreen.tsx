@@ -11,7 +11,7 @@ import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { postCredential } from '../../state/credentials/actions';
 import { DeliveryAlert } from '../../ui/components/DeliveryAlert';
 import { LoadingButton } from '../../ui/components/LoadingButton';
-import { LoadingView } from '../../ui/components/LoadingView';
+import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { PasswordVisibilityToggle } from '../../ui/components/PasswordVisibilityToggle';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
@@ -93,7 +93,7 @@ function CredentialsForm({ isNetworkConnected }: NetInfoProps) {
     return <WithoutNetworkConnection />;
   }
   if (!supermarket) {
-    return <LoadingView />;
+    return <ScreenSpinner />;
   }
   return (
     <View style={styles.containerView}>

@@ -15,7 +15,7 @@ import { resetUnavailableProducts } from '../../state/purchase/actions';
 import { selectUnavailableProducts } from '../../state/purchase/selectors';
 import { DeliveryAlert } from '../../ui/components/DeliveryAlert';
 import { LoadingButton } from '../../ui/components/LoadingButton';
-import { LoadingView } from '../../ui/components/LoadingView';
+import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { ProductRow, ROW_PURCHASE_UNAVAILABLE } from '../../ui/components/product/ProductRow';
 import { tracker } from '../../ui/helpers/tracker';
 import { styles } from '../../ui/theme';
@@ -81,7 +81,7 @@ export function PurchaseUnavailableProductsScreen({ route }: { route: Route }) {
   }, [dispatch, navigation, supermarket]);
 
   if (isLoading) {
-    return <LoadingView />;
+    return <ScreenSpinner />;
   }
   return (
     <View style={styles.containerView}>

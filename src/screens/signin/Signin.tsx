@@ -16,6 +16,7 @@ import { BASE_URL } from '../../core/config/buildConfig';
 import { openInBrowser } from '../../core/platform/browser';
 import { checkNetworkConnected } from '../../core/platform/network';
 import { hideSplashScreenSoon } from '../../core/platform/splashScreen';
+import { isWithoutHttpStatus } from '../../core/api/request';
 import { readSigninValue } from '../../core/storage/signinStore';
 import type { RootState } from '../../core/store/configureStore';
 import { SignupScreen } from '../../navigation/routeNames';
@@ -25,7 +26,7 @@ import { LoadingButton } from '../../ui/components/LoadingButton';
 import { PasswordVisibilityToggle } from '../../ui/components/PasswordVisibilityToggle';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 import { colors, styles } from '../../ui/theme';
-import { isWithoutHttpStatus, SIGNIN_NOT_STORED, signinRefusalAlert, type AlertText } from './signinFailureAlert';
+import { SIGNIN_NOT_STORED, signinRefusalAlert, type AlertText } from './signinFailureAlert';
 
 type Field = 'email' | 'password';
 

@@ -1,5 +1,5 @@
 import { pathSegment } from '../../core/api/formEncoding';
-import { CALL_API, type AppAction, type CallApiAction, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type AppAction, type CallApiAction, type CallThunk, type ThunkAction } from '../../core/api/types';
 import { afterExclusivePolls, sync, type SyncMessage } from '../../core/sync/sync';
 import type { DeliverySlotsState } from './reducer';
 import {
@@ -21,7 +21,7 @@ const fetchDeliverySlotsList = (): CallApiAction => ({
 });
 
 export const getDeliverySlot =
-  (code: string): ThunkAction<Promise<void>> =>
+  (code: string): CallThunk =>
   dispatch =>
     dispatch({
       [CALL_API]: {

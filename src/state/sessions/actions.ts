@@ -1,4 +1,4 @@
-import { CALL_API, type AppAction, type CallApiAction, type StoreAction, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type AppAction, type CallApiAction, type CallThunk, type StoreAction, type ThunkAction } from '../../core/api/types';
 import {
   readSigninValues,
   removeSigninValues,
@@ -139,7 +139,7 @@ export const updateUserHasProducts =
   };
 
 /** The user record, with the location and the delivery mode. */
-export const getUser = (): ThunkAction<Promise<void>> => dispatch =>
+export const getUser = (): CallThunk => dispatch =>
   dispatch({
     [CALL_API]: {
       method: 'GET',
@@ -153,7 +153,7 @@ export const getUser = (): ThunkAction<Promise<void>> => dispatch =>
 
 /** The refresh grant; `retry_action` is the call refused for its expired token, sent again after it. */
 export const refreshToken =
-  (retry_action: StoreAction | null = null): ThunkAction<Promise<void>> =>
+  (retry_action: StoreAction | null = null): CallThunk =>
   dispatch =>
     dispatch({
       [CALL_API]: {

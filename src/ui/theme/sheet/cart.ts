@@ -122,6 +122,7 @@ export function cartStyles(t: ThemeTools) {
     },
 
     // Swipe-to-delete rows (cart and the user's products)
+    rowFrontSwipeDeleteView: { overflow: 'hidden', backgroundColor: t.color('backgrounds_lightest') },
     rowBackHiddenRowMeProducts: {
       flex: 1,
       flexDirection: 'row',

@@ -2,10 +2,10 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { colors, styles } from '../theme';
 
-/** A screen's whole-page wait: a large spinner in the theme's loading colour. */
-export function LoadingView() {
+/** A whole screen of waiting: the large spinner in the middle. */
+export function ScreenSpinner({ testID }: { testID?: string }) {
   return (
-    <View style={styles.loading}>
+    <View style={styles.loading} testID={testID}>
       <ActivityIndicator size="large" color={colors.loading} />
     </View>
   );
