@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import type { FakeAnswer } from '../../../jest/fakeFetch';
 import type { AppStore } from '../../core/store/configureStore';
 import { MAX_FAILED_REQUESTS } from '../../core/sync/sync';
