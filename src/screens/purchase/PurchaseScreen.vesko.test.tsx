@@ -14,7 +14,7 @@ const CHAIN = {
   name: 'VESKO',
   url: 'https://vesko.test/compra-online',
   recover_pass_url: 'https://vesko.test/recuperar',
-  signin: { placeholder: 'Tu email de VESKO' },
+  signin: { name: 'email', placeholder: 'Tu email de VESKO', type: 'email' },
 };
 const CHAIN_CART = { ...CART, supermarket: 'vesko' };
 
