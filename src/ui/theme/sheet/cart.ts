@@ -37,6 +37,8 @@ export function cartStyles(t: ThemeTools) {
       ...centred,
       backgroundColor: t.color('headers_background_dark'),
     },
+    sheetModalView: { flex: 1, justifyContent: 'center' },
+    backdropSheetModalView: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#000', opacity: 0.8 },
     buttonsOptionsCartView: {
       margin: 20,
       padding: 10,
@@ -70,11 +72,15 @@ export function cartStyles(t: ThemeTools) {
     finalpriceTitlePriceFooterText: { ...t.font(footerSize, 'bold'), color: emphasis },
     finalpriceValuePriceFooterText: { ...t.font(footerSize, 'bold'), color: emphasis },
     freeValueFooterText: { ...t.font('large', 'regular'), color: t.text('deals_texts', 'red_0') },
+    chainContentFooterView: { paddingTop: 15, paddingRight: 15 },
+    deliverycostPriceFooterView: { marginBottom: 15 },
+    finalpriceChainFooterView: { marginTop: 15 },
     savingsView: { height: 0 },
     deliverycostView: { height: 0 },
 
     // Purchase area
     purchaseButtonView: { flex: 1 },
+    centredButton: centred,
     purchaseDisabledView: {
       margin: 10,
       padding: 10,
