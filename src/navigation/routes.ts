@@ -81,7 +81,10 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     'WalkthroughScreen',
   ),
   [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
-  [names.ProductScreen]: lazyScreen(() => import('../screens/catalogue/product/Product'), 'Product'),
+  [names.ProductScreen]: lazyScreen(
+    () => import('../screens/catalogue/product/Product'),
+    'Product',
+  ),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
     'SignupMeSupermarketScreen',
@@ -94,6 +97,30 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.DeliverySlotsScreen]: lazyScreen(
     () => import('../screens/deliverySlots/DeliverySlotsScreen'),
     'DeliverySlotsScreen',
+  ),
+  [names.CredentialsScreen]: lazyScreen(
+    () => import('../screens/purchase/CredentialsScreen'),
+    'CredentialsScreen',
+  ),
+  [names.CredentialsErrorScreen]: lazyScreen(
+    () => import('../screens/purchase/CredentialsErrorScreen'),
+    'CredentialsErrorScreen',
+  ),
+  [names.PurchaseUnavailableProductsScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseUnavailableProductsScreen'),
+    'PurchaseUnavailableProductsScreen',
+  ),
+  [names.PurchaseSendCartScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseSendCartScreen'),
+    'PurchaseSendCartScreen',
+  ),
+  [names.PurchaseErrorCredentialsScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseErrorCredentialsScreen'),
+    'PurchaseErrorCredentialsScreen',
+  ),
+  [names.PurchaseErrorOthersScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseErrorOthersScreen'),
+    'PurchaseErrorOthersScreen',
   ),
 };
 
