@@ -44,7 +44,6 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         // Native-only libraries and their browser stand-ins.
-        { find: /^react-native-webview$/, replacement: `${root}web/standIns/webView.jsx` },
         { find: /^react-native-pager-view$/, replacement: `${root}web/standIns/pagerView.jsx` },
         { find: /^react-native-vision-camera$/, replacement: `${root}web/standIns/camera.jsx` },
       ],

@@ -7,6 +7,11 @@ import type { ApiCall, ApiFailure } from './types';
 export const NO_STATUS = 999;
 export const DEFAULT_MESSAGE = 'error default';
 
+/** No answer came from the server (no connection, or nothing readable): not a refusal. */
+export function isWithoutHttpStatus(error: ApiFailure): boolean {
+  return typeof error.status !== 'number' || error.status === NO_STATUS;
+}
+
 /** A failure of the request itself: the answer was refused, missing or unreadable. */
 export class RequestFailure extends Error {
   constructor(readonly status: number, readonly answerMessage: ApiFailure['message']) {

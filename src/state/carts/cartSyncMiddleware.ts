@@ -77,14 +77,37 @@ const isCartVersionWillChange = (state: SyncState, action: AppAction) =>
 
 const refetchVersions = (): StoreAction[] => [resetVersions(), fetchVersions()];
 
-/** A whole cart: a new location is saved and, on a new version, the versions are fetched again. */
-function wholeCartFollowUps(state: SyncState, action: AppAction): StoreAction[] {
+/**
+ * The cart version for which the version poll ran its reload road, until a whole cart is stored:
+ * one road per version change, however often its reload fails.
+ */
+function createReloadRoad() {
+  let pending: { sync_v: unknown } | null = null;
+  return {
+    ranFor: (sync_v: unknown) => pending !== null && !isSyncVersionWillChange(pending.sync_v, sync_v),
+    begin: (sync_v: unknown) => {
+      pending = { sync_v };
+    },
+    end: () => {
+      pending = null;
+    },
+  };
+}
+
+type ReloadRoad = ReturnType<typeof createReloadRoad>;
+
+/**
+ * A whole cart: a new location is saved and, on a new version, the versions are fetched again,
+ * unless the version poll's road fetched them for this version already.
+ */
+function wholeCartFollowUps(state: SyncState, action: AppAction, road: ReloadRoad): StoreAction[] {
   if (!isOwnEdition()) {
     return [];
   }
+  const newVersion = isCartVersionWillChange(state, action) && !road.ranFor(getSyncVersionCartFromPayload(action));
   return [
     ...(isLocationWillChange(state, action) ? [saveAnsweredLocation(action)] : []),
-    ...(isCartVersionWillChange(state, action) ? refetchVersions() : []),
+    ...(newVersion ? refetchVersions() : []),
   ];
 }
 
@@ -94,19 +117,26 @@ function itemAnswerFollowUps(state: SyncState, action: AppAction): StoreAction[]
 
 /**
  * The version poll's answer. It is ignored when nobody is signed in (a late answer after a
- * sign-out) and while the cart is being loaded, so that one change gives one reload.
+ * sign-out) and while the cart is being loaded, so that one change gives one reload. Once a
+ * change's road has run, later answers while its reload keeps failing only try the reload again,
+ * and the poll slows down as for an unchanged answer.
  */
-function versionAnswerFollowUps(state: SyncState, action: AppAction): StoreAction[] {
+function versionAnswerFollowUps(state: SyncState, action: AppAction, road: ReloadRoad): StoreAction[] {
   if (!state.sessions?.access_token || state.carts?.isLoading) {
     return [];
   }
-  const storedVersion = getSyncVersionCartFromState(state);
+  const answeredVersion = getSyncVersionVersionFromPayload(action);
   const changed =
-    isSyncVersionWillChange(storedVersion, getSyncVersionVersionFromPayload(action)) ||
+    isSyncVersionWillChange(getSyncVersionCartFromState(state), answeredVersion) ||
     isExpired(getUpdatedAtCartFromState(state), getExpiredAtCartFromState(state) ?? undefined);
+  const slowDown: StoreAction[] = isOwnEdition() ? [incrementGetVersionTimer()] : [];
   if (!changed) {
-    return isOwnEdition() ? [incrementGetVersionTimer()] : [];
+    return slowDown;
   }
+  if (road.ranFor(answeredVersion)) {
+    return [getCart(), ...slowDown];
+  }
+  road.begin(answeredVersion);
   if (!isOwnEdition()) {
     return [getCart(), resetCategories(), resetProductsCategory(), fetchCategories()];
   }
@@ -156,17 +186,17 @@ function expressAnswerFollowUps(state: SyncState, action: AppAction): StoreActio
   return [swapDeliveryCart({ delivery: 'compraonline' })];
 }
 
-function followUpsOf(state: SyncState, action: AppAction): StoreAction[] {
+function followUpsOf(state: SyncState, action: AppAction, road: ReloadRoad): StoreAction[] {
   switch (action.type) {
     case t.GET_CART_SUCCESS:
-      return wholeCartFollowUps(state, action);
+      return wholeCartFollowUps(state, action, road);
     case t.ADD_PRODUCT_CART_SUCCESS:
     case t.UPDATE_PRODUCT_CART_SUCCESS:
     case t.DELETE_PRODUCT_CART_SUCCESS:
     case t.EMPTY_CART_SUCCESS:
       return itemAnswerFollowUps(state, action);
     case t.GET_VERSION_SUCCESS:
-      return versionAnswerFollowUps(state, action);
+      return versionAnswerFollowUps(state, action, road);
     case t.SWAP_CART_SUCCESS:
       return swapCartFollowUps(action);
     case t.SWAP_DELIVERY_CART_SUCCESS:
@@ -180,17 +210,33 @@ function followUpsOf(state: SyncState, action: AppAction): StoreAction[] {
   }
 }
 
+/** Actions after which the stored cart is another one, so that no reload road is pending. */
+const NEW_CART = new Set([
+  t.GET_CART_SUCCESS,
+  t.EMPTY_CART_SUCCESS,
+  t.SWAP_CART_SUCCESS,
+  t.SWAP_DELIVERY_CART_SUCCESS,
+  t.RESET_CARTS,
+]);
+
 /**
  * Keeps the cart and what depends on it in step with the server. Each action is compared with
  * the state before it; its follow-ups are dispatched, in order, before the action is passed on.
  */
-export const cartSyncMiddleware: Middleware = store => next => action => {
-  const appAction = action as AppAction;
-  if (READ_ANSWERS.has(appAction.type)) {
-    assertReadable(appAction);
-  }
-  for (const followUp of followUpsOf(store.getState(), appAction)) {
-    store.dispatch(followUp as never);
-  }
-  return next(action);
+export const cartSyncMiddleware: Middleware = store => {
+  const road = createReloadRoad();
+  return next => action => {
+    const appAction = action as AppAction;
+    if (READ_ANSWERS.has(appAction.type)) {
+      assertReadable(appAction);
+    }
+    const followUps = followUpsOf(store.getState(), appAction, road);
+    if (NEW_CART.has(appAction.type)) {
+      road.end();
+    }
+    for (const followUp of followUps) {
+      store.dispatch(followUp as never);
+    }
+    return next(action);
+  };
 };
