@@ -46,7 +46,7 @@ describe('a start with a stored sign-in', () => {
 
     fireEvent.press(screen.getByText('Este te lo sabes, ir a tu cesta'));
     await settle();
-    expect(screen.getByTestId('placeholder-CartScreen')).toBeTruthy();
+    expect(screen.getByText('Tu carrito está vacio.')).toBeTruthy();
     expect(headers()).toBe(1);
     expect(screenViews()).toEqual(['WalkthroughScreen', 'CartScreen']);
   });

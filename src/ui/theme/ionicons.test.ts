@@ -6,7 +6,8 @@ describe('ioniconName', () => {
     ['ios-options', 'options'],
     ['ios-close-circle', 'close-circle'],
     ['ios-checkmark', 'checkmark'],
-    ['ios-arrow-forward', 'arrow-forward'],
+    ['ios-arrow-forward', 'chevron-forward'],
+    ['ios-cart', 'cart'],
     ['search', 'search'],
   ] as const)('%s draws the installed glyph %s', (legacy, current) => {
     expect(ioniconName(legacy)).toBe(current);

@@ -38,7 +38,7 @@ export function cartStyles(t: ThemeTools) {
       backgroundColor: t.color('headers_background_dark'),
     },
     sheetModalView: { flex: 1, justifyContent: 'center' },
-    backdropSheetModalView: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#000', opacity: 0.8 },
+    backdropSheetModalView: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: t.color('backgrounds_darkests'), opacity: 0.8 },
     buttonsOptionsCartView: {
       margin: 20,
       padding: 10,
