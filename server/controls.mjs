@@ -40,7 +40,7 @@ export function createControls() {
         await new Promise(resolve => setTimeout(resolve, rule.ms));
       }
     },
-    /** POST /expire {email?}, /fail {endpoint, method?, status?, message?, times?}, /delay {endpoint, ms, method?, times?}, /reset; GET /requests. */
+    /** POST /expire {email?}, /fail {endpoint, method?, status?, message?, times?}, /delay {endpoint, ms, method?, times?}, /cart {email, items?, terms?}, /reset; GET /requests. */
     handle(method, path, params, { reset, state }) {
       const times = Number(params.times ?? 1);
       if (method === 'POST' && path === '/expire') {
@@ -54,6 +54,17 @@ export function createControls() {
       if (method === 'POST' && path === '/delay' && typeof params.endpoint === 'string') {
         delays.push({ method: params.method, endpoint: params.endpoint, ms: Math.min(Number(params.ms ?? 1000), 60000), times });
         return { status: 200, body: { status: 'ok' } };
+      }
+      if (method === 'POST' && path === '/cart' && typeof params.email === 'string') {
+        const user = state().accounts.users.get(params.email);
+        try {
+          if (!user) {
+            throw new Refusal(404, 'Unknown user');
+          }
+          return { status: 200, body: state().carts.seed(user, params) };
+        } catch (error) {
+          return { status: error.status ?? 400, body: error.body ?? { message: String(error) } };
+        }
       }
       if (method === 'POST' && path === '/reset') {
         reset();
