@@ -124,6 +124,10 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/purchase/PurchaseErrorOthersScreen'),
     'PurchaseErrorOthersScreen',
   ),
+  [names.FeedbackScreen]: lazyScreen(
+    () => import('../screens/feedback/FeedbackScreen'),
+    'FeedbackScreen',
+  ),
 };
 
 /** Stack options of the routes that need their own. */
