@@ -78,6 +78,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
   [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
   [names.ProductScreen]: lazyScreen(() => import('../screens/catalogue/product/Product'), 'Product'),
+  [names.LandingScreen]: lazyScreen(() => import('../screens/catalogue/landing/LandingScreen'), 'LandingScreen'),
   [names.ScanScreen]: lazyScreen(() => import('../screens/catalogue/scan/Scan'), 'Scan'),
   [names.ScanErrorScreen]: lazyScreen(() => import('../screens/catalogue/scan/ScanErrorScreen'), 'ScanErrorScreen'),
   [names.ScanProductUnavailableScreen]: lazyScreen(
