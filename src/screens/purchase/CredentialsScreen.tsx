@@ -26,7 +26,9 @@ function CheckProgressBlock({ shown }: { shown: NonNullable<CheckProgress> }) {
   return (
     <View style={styles.progressView}>
       <Text style={styles.progressText}>{`${shown.progress} %`}</Text>
-      <ProgressBar progress={shown.progress} frameStyle={styles.barView} barStyle={styles.progressbarView} />
+      <View style={styles.wrapperBarPurchaseView}>
+        <ProgressBar progress={shown.progress} frameStyle={styles.barView} barStyle={styles.progressbarView} />
+      </View>
       {shown.text ? <Text style={styles.descriptionText}>{shown.text}</Text> : null}
     </View>
   );
