@@ -114,10 +114,10 @@ for (const brand of ['brimoza', 'vesko']) {
     });
 
     it('a second send skips the form; a job sending every line ends on the hand-over or the checkout', async () => {
-      const before = (await edition.requests()).length;
+      const seenBefore = (await edition.requests()).length;
       await edition.control('/script', EVERY_LINE_SENT);
       await sendCart(brand === 'brimoza' ? 'PurchaseSendCartScreen' : 'CheckoutScreen');
-      const road = endpointsOf(await requestsSince(edition, before));
+      const road = endpointsOf(await requestsSince(edition, seenBefore));
       assert.deepEqual(road.filter(entry => /credentials|purchase/.test(entry)), ['GET /me/credentials', 'POST /cart/purchase']);
       assert.ok(!road.includes('GET /cart/version'));
     });
@@ -146,23 +146,23 @@ for (const brand of ['brimoza', 'vesko']) {
     });
 
     it('a refused post follows no channel; a log-in check answering 503 asks for no password', async () => {
-      let before = (await edition.requests()).length;
+      let seenBefore = (await edition.requests()).length;
       await edition.control('/fail', { endpoint: '/cart/purchase', method: 'POST', status: 500 });
       await sendCart('PurchaseErrorOthersScreen');
-      assert.ok(!endpointsOf(await requestsSince(edition, before)).some(entry => entry.includes('/sync-channel/')));
+      assert.ok(!endpointsOf(await requestsSince(edition, seenBefore)).some(entry => entry.includes('/sync-channel/')));
 
-      before = (await edition.requests()).length;
+      seenBefore = (await edition.requests()).length;
       await edition.control('/fail', { endpoint: '/me/credentials', method: 'GET', status: 503 });
       await sendCart('PurchaseErrorOthersScreen');
-      assert.ok(!endpointsOf(await requestsSince(edition, before)).includes('POST /cart/purchase'));
+      assert.ok(!endpointsOf(await requestsSince(edition, seenBefore)).includes('POST /cart/purchase'));
     });
 
     it('a token expired before the send is renewed: one post, and the job decides', async () => {
       await edition.control('/expire', { email: user.email });
-      const before = (await edition.requests()).length;
+      const seenBefore = (await edition.requests()).length;
       await edition.control('/script', EVERY_LINE_SENT);
       await sendCart(brand === 'brimoza' ? 'PurchaseSendCartScreen' : 'CheckoutScreen');
-      const road = endpointsOf(await requestsSince(edition, before));
+      const road = endpointsOf(await requestsSince(edition, seenBefore));
       assert.ok(road.includes('POST /oauth/token'));
       assert.equal(road.filter(entry => entry === 'POST /cart/purchase').length, 1);
     });
