@@ -142,6 +142,35 @@ describe('the cart', () => {
     assert.deepEqual(await call('POST', '/api/v1/cart/paid', { access_token: token }), { status: 204, body: '' });
   });
 
+  it('runs the next send and log-in check as scripted, once, and fails a job\'s channel on request', async () => {
+    const readAll = async id => {
+      const messages = [];
+      let answer;
+      for (let poll = 0; poll < 5 && !['success', 'error'].includes(answer?.status); poll += 1) {
+        answer = (await call('GET', `/api/v1/sync-channel/${id}/data`, { access_token: token, after: messages.at(-1)?.id ?? 0 })).body;
+        messages.push(...answer.messages);
+      }
+      return { status: answer.status, stages: messages.map(message => message.stage) };
+    };
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });
+    await control('/script', { job: 'purchase', messages: [{ complete: 20, stage: 'setup' }, { complete: 40, stage: 'login' }], ending: 'error' });
+    await control('/script', { job: 'credentials', messages: [], ending: 'error' });
+    const scripted = await call('POST', '/api/v1/cart/purchase', { access_token: token });
+    assert.deepEqual(await readAll(scripted.body.sync_channel.id), { status: 'error', stages: ['setup', 'login'] });
+    const check = await call('POST', '/api/v1/me/credentials', { access_token: token, code: 'almara', username: 'ana', password: 'buena' }, { json: true });
+    assert.deepEqual(await readAll(check.body.sync_channel.id), { status: 'error', stages: [] });
+    assert.equal((await call('GET', '/api/v1/me/credentials', { access_token: token, code: 'almara' })).status, 404);
+
+    const plain = await call('POST', '/api/v1/cart/purchase', { access_token: token });
+    await control('/fail', { endpoint: '/sync-channel/*', status: 503, times: 2 });
+    const channel = `/api/v1/sync-channel/${plain.body.sync_channel.id}/data`;
+    const statuses = [];
+    for (let n = 0; n < 3; n += 1) {
+      statuses.push((await call('GET', channel, { access_token: token, after: 0 })).status);
+    }
+    assert.deepEqual(statuses, [503, 503, 200]);
+  });
+
   it('sends the cart through a progress channel that reports one unavailable product', async () => {
     await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: UNAVAILABLE_PRODUCT_ID });
     await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });

@@ -73,15 +73,55 @@ export type RouteName =
  */
 const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SigninScreen]: Signin,
+  [names.SignupScreen]: lazyScreen(() => import('../screens/signup/Signup'), 'Signup'),
   [names.IndexScreen]: IndexScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
-  [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
+  [names.WalkthroughScreen]: lazyScreen(
+    () => import('../screens/walkthrough/WalkthroughScreen'),
+    'WalkthroughScreen',
+  ),
   [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
+  [names.ProductScreen]: lazyScreen(
+    () => import('../screens/catalogue/product/Product'),
+    'Product',
+  ),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
     'SignupMeSupermarketScreen',
   ),
-  [names.PurchaseScreen]: lazyScreen(() => import('../screens/purchase/PurchaseScreen'), 'PurchaseScreen'),
+  [names.PurchaseScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseScreen'),
+    'PurchaseScreen',
+  ),
+  [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
+  [names.DeliverySlotsScreen]: lazyScreen(
+    () => import('../screens/deliverySlots/DeliverySlotsScreen'),
+    'DeliverySlotsScreen',
+  ),
+  [names.CredentialsScreen]: lazyScreen(
+    () => import('../screens/purchase/CredentialsScreen'),
+    'CredentialsScreen',
+  ),
+  [names.CredentialsErrorScreen]: lazyScreen(
+    () => import('../screens/purchase/CredentialsErrorScreen'),
+    'CredentialsErrorScreen',
+  ),
+  [names.PurchaseUnavailableProductsScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseUnavailableProductsScreen'),
+    'PurchaseUnavailableProductsScreen',
+  ),
+  [names.PurchaseSendCartScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseSendCartScreen'),
+    'PurchaseSendCartScreen',
+  ),
+  [names.PurchaseErrorCredentialsScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseErrorCredentialsScreen'),
+    'PurchaseErrorCredentialsScreen',
+  ),
+  [names.PurchaseErrorOthersScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseErrorOthersScreen'),
+    'PurchaseErrorOthersScreen',
+  ),
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */

@@ -23,7 +23,7 @@ import { SignupScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { signin, signinAnonymous } from '../../state/sessions/actions';
 import { LoadingButton } from '../../ui/components/LoadingButton';
-import { PasswordVisibilityToggle } from '../../ui/components/PasswordVisibilityToggle';
+import { PasswordField } from '../../ui/components/PasswordField';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 import { colors, styles } from '../../ui/theme';
 import { SIGNIN_NOT_STORED, signinRefusalAlert, type AlertText } from './signinFailureAlert';
@@ -153,22 +153,14 @@ export function Signin() {
               autoComplete="email"
             />
           </View>
-          <View style={styles.passwordTextInputWrapperView}>
-            <TextInput
-              style={styles.passwordTextInput}
-              value={password}
-              onChangeText={text => _onPressChangeTextHandler('password', text)}
-              placeholder="Tu Contraseña"
-              placeholderTextColor={colors.placeholder_inputs_dark}
-              secureTextEntry={isHiddenPassword}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              textContentType="password"
-              autoComplete="password"
-            />
-            <PasswordVisibilityToggle isHidden={isHiddenPassword} onToggle={_setPasswordVisibilityHandler} />
-          </View>
+          <PasswordField
+            value={password}
+            onChangeText={text => _onPressChangeTextHandler('password', text)}
+            placeholder="Tu Contraseña"
+            isHiddenPassword={isHiddenPassword}
+            onPressVisibility={_setPasswordVisibilityHandler}
+            purpose="current"
+          />
           <LoadingButton
             testID="signin-button"
             title="¡Vamos!"

@@ -5,13 +5,39 @@ import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import type { RootState } from '../../core/store/configureStore';
 import { previousRouteOf } from '../../navigation/currentRoute';
-import { IndexScreen, WalkthroughScreen } from '../../navigation/routeNames';
+import {
+  CheckoutScreen,
+  CredentialsErrorScreen,
+  CredentialsScreen,
+  IndexScreen,
+  PurchaseErrorCredentialsScreen,
+  PurchaseErrorOthersScreen,
+  PurchaseScreen,
+  PurchaseSendCartScreen,
+  PurchaseUnavailableProductsScreen,
+  WalkthroughScreen,
+} from '../../navigation/routeNames';
 import { fetchCategories } from '../../state/categories/actions';
 import type { PollCreators } from '../components/network/withNetInfo';
 import { initialCallbackCart } from '../helpers/cartHelpers';
 
-/** The screens whose road into the cart starts the signed-in session's work. */
-export const CART_START_ROUTES: readonly string[] = [IndexScreen, WalkthroughScreen];
+/** The screens of the cart's send, which stops the polls until none of them is left on the stack. */
+export const PURCHASE_ROAD_ROUTES: readonly string[] = [
+  PurchaseScreen,
+  CredentialsScreen,
+  CredentialsErrorScreen,
+  PurchaseUnavailableProductsScreen,
+  PurchaseSendCartScreen,
+  PurchaseErrorCredentialsScreen,
+  PurchaseErrorOthersScreen,
+  CheckoutScreen,
+];
+
+/** The screens whose road into the cart starts the signed-in session's work, the end of a send included. */
+export const CART_START_ROUTES: readonly string[] = [IndexScreen, WalkthroughScreen, ...PURCHASE_ROAD_ROUTES];
+
+const holdsPurchaseRoad = (state: NavigationState | undefined) =>
+  (state?.routes ?? []).some(entry => PURCHASE_ROAD_ROUTES.includes(entry.name));
 
 export type StartPollCreators = Pick<PollCreators, 'createGetVersionTimer' | 'createGetDeliveryExpressMeSupermarketTimer'>;
 
@@ -22,7 +48,7 @@ const SHOWN_FIRST = null;
  * Runs the cart's start step (`initialCallbackCart`) each time the screen becomes the current one
  * coming from one of `fromRoutes`, or is the first screen shown. The screen it came from is the
  * one below it when it first shows, and later the last one shown above it. The step's delayed poll
- * start is cancelled when the screen goes away.
+ * start is cancelled when the screen goes away; it never runs while a send's screen is on the stack.
  */
 export function useCartStartStep(pollCreators: StartPollCreators, fromRoutes: readonly string[] = CART_START_ROUTES): void {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -56,7 +82,9 @@ export function useCartStartStep(pollCreators: StartPollCreators, fromRoutes: re
       if (cameFrom === undefined) {
         return;
       }
-      if (cameFrom === SHOWN_FIRST || latest.current.fromRoutes.includes(cameFrom)) {
+      const startsHere = cameFrom === SHOWN_FIRST || latest.current.fromRoutes.includes(cameFrom);
+      // While a send is still on the stack its polls stay stopped.
+      if (startsHere && !holdsPurchaseRoad(navigation.getState())) {
         runStartStep();
       }
       cameFrom = undefined;
