@@ -24,8 +24,10 @@ const fontFiles: Record<string, string> = {
   [`${ICONS}/material-icons/fonts/MaterialIcons.ttf`]: materialIcons,
 };
 
-export function fontFaceRules(): string {
-  return FONT_FACES.map(({ family, file }) => {
+/** The rules of the given families, by default of every face. */
+export function fontFaceRules(families?: readonly string[]): string {
+  const faces = families ? FONT_FACES.filter(face => families.includes(face.family)) : FONT_FACES;
+  return faces.map(({ family, file }) => {
     const url = fontFiles[file];
     if (url === undefined) {
       throw new Error(`Font file ${file} of "${family}" is missing from the web build.`);
