@@ -53,6 +53,7 @@ async function serve(name) {
  * Installed in each page: on every frame, looks for the sign-in text and the font face it is drawn
  * in; the first frame where the text is there and its face loaded sets `window.__shownAt`.
  */
+/* global getComputedStyle, NodeFilter, performance */
 function watchForText(text) {
   const faceLoaded = element => {
     const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');

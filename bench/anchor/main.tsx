@@ -4,7 +4,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { AppRegistry, Text, TextInput, View } from 'react-native';
+import { AppRegistry, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { fontFaceRules } from '../../web/fontFaces';
@@ -15,9 +15,9 @@ const Stack = createNativeStackNavigator();
 
 function SigninScreen() {
   return (
-    <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
-      <Text style={{ fontFamily: FAMILY, fontSize: 17 }}>¡Vamos!</Text>
-      <TextInput placeholder="Tu Email" style={{ borderBottomWidth: 1, height: 40 }} />
+    <View style={styles.screen}>
+      <Text style={styles.text}>¡Vamos!</Text>
+      <TextInput placeholder="Tu Email" style={styles.field} />
     </View>
   );
 }
@@ -33,6 +33,12 @@ function Anchor() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 24 },
+  text: { fontFamily: FAMILY, fontSize: 17 },
+  field: { borderBottomWidth: 1, height: 40 },
+});
 
 const fonts = document.createElement('style');
 fonts.textContent = fontFaceRules([FAMILY]);
