@@ -2,6 +2,7 @@ import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { iconGlyphs } from './web/iconGlyphs.mjs';
 import { jsxInJs } from './web/jsxInJs.mjs';
 import { requireAssets } from './web/requireAssets.mjs';
 import { EDITION_TITLES, editionOf, webSettings } from './web/settings.mjs';
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => {
     root: `${root}web`,
     publicDir: false,
     plugins: [
+      iconGlyphs({ srcDir: `${root}src`, nodeModules: `${root}node_modules` }),
       requireAssets(),
       jsxInJs(),
       // Code that uses Reanimated hooks needs its worklets compiled on the web too.
