@@ -15,6 +15,7 @@ import { chromiumPath, freePort } from '../e2e/harness.mjs';
 import { createStandInServer } from '../server/standInServer.mjs';
 import { buildWeb, webOutDir } from '../web/buildWeb.mjs';
 import { requireAssets } from '../web/requireAssets.mjs';
+import { webFonts } from '../web/webFonts.mjs';
 import { STAND_IN_CLIENT } from '../web/settings.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -29,7 +30,7 @@ async function buildAnchor() {
     root: `${ROOT}bench/anchor`,
     logLevel: 'warn',
     mode: 'production',
-    plugins: [requireAssets(), react()],
+    plugins: [requireAssets(), webFonts({ cacheDir: `${ROOT}node_modules/.cache/web-fonts` }), react()],
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -70,9 +70,15 @@ export function glyphMapFile(nodeModules, pkg) {
   return join(dir, readdirSync(dir).find(name => name.endsWith('.json')));
 }
 
-/** Vite plugin: each set's glyph map holds only the used glyphs; an unknown icon name fails the build. */
+const ICON_FONT = /@react-native-vector-icons\/([^/]+)\/fonts\/[^/]+\.ttf$/;
+
+/**
+ * Vite plugin: each set's glyph map holds only the used glyphs; an unknown icon name fails the
+ * build. `codePointsOf(file)` gives the used code points of an icon set's font file.
+ */
 export function iconGlyphs({ srcDir, nodeModules }) {
   let names;
+  const subsetOf = pkg => glyphSubset(JSON.parse(readFileSync(glyphMapFile(nodeModules, pkg), 'utf8')), names);
   return {
     name: 'brimoza-icon-glyphs',
     enforce: 'pre',
@@ -85,10 +91,12 @@ export function iconGlyphs({ srcDir, nodeModules }) {
       }
     },
     load(id) {
-      if (!GLYPH_MAP.test(id)) {
-        return null;
-      }
-      return JSON.stringify(glyphSubset(JSON.parse(readFileSync(id, 'utf8')), names));
+      const set = id.match(GLYPH_MAP);
+      return set ? JSON.stringify(subsetOf(set[1])) : null;
+    },
+    codePointsOf(file) {
+      const set = file.match(ICON_FONT);
+      return set ? new Set(Object.values(subsetOf(set[1]))) : undefined;
     },
   };
 }
