@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
@@ -76,20 +77,85 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SignupScreen]: lazyScreen(() => import('../screens/signup/Signup'), 'Signup'),
   [names.IndexScreen]: IndexScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
-  [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
+  [names.WalkthroughScreen]: lazyScreen(
+    () => import('../screens/walkthrough/WalkthroughScreen'),
+    'WalkthroughScreen',
+  ),
   [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
+  [names.ProductScreen]: lazyScreen(
+    () => import('../screens/catalogue/product/Product'),
+    'Product',
+  ),
+  [names.LandingScreen]: lazyScreen(
+    () => import('../screens/catalogue/landing/LandingScreen'),
+    'LandingScreen',
+  ),
+  [names.ScanScreen]: lazyScreen(() => import('../screens/catalogue/scan/Scan'), 'Scan'),
+  [names.ScanErrorScreen]: lazyScreen(
+    () => import('../screens/catalogue/scan/ScanErrorScreen'),
+    'ScanErrorScreen',
+  ),
+  [names.ScanProductUnavailableScreen]: lazyScreen(
+    () => import('../screens/catalogue/scan/ScanProductUnavailableScreen'),
+    'ScanProductUnavailableScreen',
+  ),
+  [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
     'SignupMeSupermarketScreen',
   ),
-  [names.FeedbackScreen]: lazyScreen(() => import('../screens/feedback/FeedbackScreen'), 'FeedbackScreen'),
   [names.MeCartsScreen]: lazyScreen(() => import('../screens/meCarts/MeCartsScreen'), 'MeCartsScreen'),
   [names.MeCartsCartsScreen]: lazyScreen(() => import('../screens/meCarts/MeCartsCartsScreen'), 'MeCartsCartsScreen'),
   [names.MeCartsCartScreen]: lazyScreen(() => import('../screens/meCarts/MeCartsCartScreen'), 'MeCartsCartScreen'),
   [names.CheckoutScreen]: lazyScreen(() => import('../screens/checkout/CheckoutScreen'), 'CheckoutScreen'),
+  [names.PurchaseScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseScreen'),
+    'PurchaseScreen',
+  ),
   [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
-  [names.PurchaseScreen]: lazyScreen(() => import('../screens/purchase/PurchaseScreen'), 'PurchaseScreen'),
+  [names.DeliverySlotsScreen]: lazyScreen(
+    () => import('../screens/deliverySlots/DeliverySlotsScreen'),
+    'DeliverySlotsScreen',
+  ),
+  [names.CredentialsScreen]: lazyScreen(
+    () => import('../screens/purchase/CredentialsScreen'),
+    'CredentialsScreen',
+  ),
+  [names.CredentialsErrorScreen]: lazyScreen(
+    () => import('../screens/purchase/CredentialsErrorScreen'),
+    'CredentialsErrorScreen',
+  ),
+  [names.PurchaseUnavailableProductsScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseUnavailableProductsScreen'),
+    'PurchaseUnavailableProductsScreen',
+  ),
+  [names.PurchaseSendCartScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseSendCartScreen'),
+    'PurchaseSendCartScreen',
+  ),
+  [names.PurchaseErrorCredentialsScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseErrorCredentialsScreen'),
+    'PurchaseErrorCredentialsScreen',
+  ),
+  [names.PurchaseErrorOthersScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseErrorOthersScreen'),
+    'PurchaseErrorOthersScreen',
+  ),
+  [names.FeedbackScreen]: lazyScreen(
+    () => import('../screens/feedback/FeedbackScreen'),
+    'FeedbackScreen',
+  ),
 };
+
+/** Stack options of the routes that need their own. */
+const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  // The cart holds every removal, which a native stack cannot do for the iOS swipe back.
+  [names.CartScreen]: { gestureEnabled: false },
+};
+
+export function screenOptionsOf(name: RouteName): NativeStackNavigationOptions | undefined {
+  return routeOptions[name];
+}
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
 export function screenOf(name: RouteName): ComponentType<any> {

@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import type { FakeAnswer } from '../../../jest/fakeFetch';
 import type { AppStore } from '../../core/store/configureStore';
 import { MAX_FAILED_REQUESTS } from '../../core/sync/sync';
 import { scheduleCartStart } from '../../state/timers/cartStartTimers';
 import { fetchDeliverySlots } from '../../state/deliverySlots/actions';
 import { createGetVersionTimer } from '../../state/timers/actions';
+import { useCartEdit } from '../../ui/hooks/useCartEdit';
+import { renderStack } from '../startup/testNavigation';
 import { PurchaseScreen } from './PurchaseScreen';
 import {
   CART,
@@ -20,6 +23,18 @@ import {
 } from './purchaseTesting';
 
 const CHANNEL_PATH = `GET /api/v1/sync-channel/${CHANNEL}/data`;
+const EXPIRED: FakeAnswer = { status: 401, body: { message: 'Used access_token expired or invalid, please generate a new one' } };
+const RENEWED: FakeAnswer = { body: { access_token: 'new', refresh_token: 'ref2', expires_in: 3600 } };
+
+/** Answers the first request with `first`, every later one with `then`. */
+function once(first: FakeAnswer, then: FakeAnswer) {
+  let answered = false;
+  return () => {
+    const answer = answered ? then : first;
+    answered = true;
+    return answer;
+  };
+}
 
 let store: AppStore;
 
@@ -85,6 +100,33 @@ describe('PurchaseScreen log-in check', () => {
     expect(view.seen()).not.toContain('POST /api/v1/cart/purchase');
   });
 
+  it('an expired token is renewed and the check asked again: the cart is sent once and the job decides', async () => {
+    const view = await send(
+      {
+        'GET /api/v1/me/credentials': once(EXPIRED, { body: { id: 1, code: SHOP.code } }),
+        'POST /oauth/token': () => RENEWED,
+      },
+      [channelAnswer('success', { complete: 100 })],
+    );
+    await tick(0);
+    await tick(0);
+    expect(view.seen().filter(key => key === 'POST /api/v1/cart/purchase')).toHaveLength(1);
+    expect(routeOf(view)).toEqual({ name: 'PurchaseSendCartScreen', params: { supermarket: SHOP } });
+  });
+
+  it('a post refused for an expired token is sent again after the renewal, and its job followed', async () => {
+    const view = await send(
+      {
+        'POST /api/v1/cart/purchase': once(EXPIRED, { body: { sync_channel: { id: CHANNEL } } }),
+        'POST /oauth/token': () => RENEWED,
+      },
+      [channelAnswer('success', { complete: 100 })],
+    );
+    await tick(0);
+    await tick(0);
+    expect(routeOf(view)).toEqual({ name: 'PurchaseSendCartScreen', params: { supermarket: SHOP } });
+  });
+
   it('a shop missing from the list leads to the others-screen without a shop, nothing asked or sent', async () => {
     const view = await send({}, [], { shops: [{ ...SHOP, code: 'bonaval' }] });
     expect(routeOf(view)).toEqual({ name: 'PurchaseErrorOthersScreen', params: { supermarket: undefined } });
@@ -133,6 +175,25 @@ describe('PurchaseScreen progress', () => {
 });
 
 describe('PurchaseScreen road', () => {
+  it('sends a quantity change still waiting for its quiet second before the cart', async () => {
+    store = await signedInStore();
+    startFakeClock();
+    const server = fakeShopServer({ 'PUT /api/v1/cart/items/501': () => ({ body: CART }) }, [channelAnswer('success')]);
+    function PlusThenSend({ navigation }: { navigation: { navigate(name: string): void } }) {
+      const { updateProductCartEvent } = useCartEdit();
+      useEffect(() => {
+        updateProductCartEvent(501, 10, 2);
+        navigation.navigate('PurchaseScreen');
+      }, [navigation, updateProductCartEvent]);
+      return null;
+    }
+    renderStack({ store, routes: ['CartScreen', 'PurchaseScreen'], screens: { CartScreen: PlusThenSend, PurchaseScreen } });
+    await tick(0);
+    await tick(0);
+    const road = server.seen().filter(key => /items|purchase/.test(key));
+    expect(road).toEqual(['PUT /api/v1/cart/items/501', 'POST /api/v1/cart/purchase']);
+  });
+
   it('one check, one post, channel requests 2000 ms after each answer, no version request until it ends', async () => {
     store = await signedInStore();
     startFakeClock();

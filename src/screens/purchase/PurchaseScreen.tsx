@@ -7,7 +7,7 @@ import { BRAND_VESKO, isBrand } from '../../core/edition';
 import { reportError } from '../../core/platform/crashReports';
 import type { RootState } from '../../core/store/configureStore';
 import { withCustomNavigation, type CustomNavigation } from '../../navigation/useCustomNavigation';
-import { LoadingView } from '../../ui/components/LoadingView';
+import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { getSupermarket } from '../../ui/helpers/supermarketsHelpers';
 import { colors, styles } from '../../ui/theme';
 import { ProgressBar } from './ProgressBar';
@@ -37,7 +37,7 @@ function SendingProgress({ progress }: { progress: number }) {
     getSupermarket(state.supermarkets.supermarkets, state.carts.cart?.supermarket),
   );
   if (isLoading || !hasCredential(credential) || !shop) {
-    return <LoadingView />;
+    return <ScreenSpinner />;
   }
   return (
     <View style={styles.containerView}>

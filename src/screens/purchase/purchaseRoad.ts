@@ -15,8 +15,8 @@ import { getCredential } from '../../state/credentials/actions';
 import { createPurchase, resetUnavailableProducts, successSendCart } from '../../state/purchase/actions';
 import { stopCartPolls } from '../../state/timers/actions';
 import { getSupermarket, fetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
+import { sendWaitingCartChanges } from '../../ui/hooks/useCartEdit';
 import { tracker } from '../../ui/helpers/tracker';
-import { callFailure } from './callFailure';
 import { percentageOf } from './progress';
 
 /** The result screen that replaces the purchase screen, with its route parameters. */
@@ -110,8 +110,7 @@ export async function runPurchaseRoad(input: RoadInput): Promise<RoadEnding | nu
     return withShop(PurchaseErrorOthersScreen, undefined);
   }
 
-  const credentialOutcome = await dispatch(getCredential({ code }));
-  const credentialFailure = callFailure(credentialOutcome, () => getState().credentials.error);
+  const credentialFailure = (await dispatch(getCredential({ code })))?.error;
   if (isLeft()) {
     return null;
   }
@@ -124,6 +123,8 @@ export async function runPurchaseRoad(input: RoadInput): Promise<RoadEnding | nu
   await dispatch(resetUnavailableProducts());
   tracker.setCurrentScreen('purchase');
   dispatch(stopCartPolls());
+  // Quantity changes still waiting for their quiet second, and edits on their way, reach the cart first.
+  await sendWaitingCartChanges();
   await dispatch(createPurchase());
   const channelId = getState().purchase.sync_channel?.id;
   if (isLeft()) {

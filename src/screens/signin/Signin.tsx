@@ -167,18 +167,24 @@ export function Signin() {
             isLoading={isLoadingSignupButton}
             isDisabled={isDisabledSignupButton}
             onPress={_onPressSigninHandler}
-            buttonStyle={styles.highlightButton}
-            textStyle={styles.highlightTextButton}
+            buttonStyle={styles.purchaseButton}
+            textStyle={styles.textPurchaseButton}
           />
           <Text style={styles.recoverySigninText} onPress={_onPressRecoveryHandler}>
             ¿Olvidaste tu contraseña?
           </Text>
         </View>
         <View style={styles.buttonsBottomSessionWrapperView}>
-          <TouchableOpacity onPress={_onPressSignupHandler} style={local.textButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={_onPressSignupHandler}
+            style={[styles.transparentButton, local.textButton]}>
             <Text style={styles.transparentTextButton}>¿No tienes cuenta en Brimoza? Pillín</Text>
           </TouchableOpacity>
-          <TouchableOpacity onPress={_onPressSigninAnonymousHandler} style={[local.textButton, local.tourButton]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={_onPressSigninAnonymousHandler}
+            style={[styles.transparentButton, local.textButton, local.tourButton]}>
             <Text style={styles.transparentTextButton}>Tour sin registro</Text>
           </TouchableOpacity>
         </View>
@@ -188,6 +194,6 @@ export function Signin() {
 }
 
 const local = StyleSheet.create({
-  textButton: { alignItems: 'center' },
+  textButton: { alignItems: 'center', justifyContent: 'center' },
   tourButton: { marginTop: 18 },
 });
