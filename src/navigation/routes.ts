@@ -108,6 +108,22 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/purchase/PurchaseScreen'),
     'PurchaseScreen',
   ),
+  [names.FeedbackScreen]: lazyScreen(
+    () => import('../screens/feedback/FeedbackScreen'),
+    'FeedbackScreen',
+  ),
+  [names.MeCartsScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsScreen'),
+    'MeCartsScreen',
+  ),
+  [names.MeCartsCartsScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsCartsScreen'),
+    'MeCartsCartsScreen',
+  ),
+  [names.MeCartsCartScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsCartScreen'),
+    'MeCartsCartScreen',
+  ),
   [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
   [names.DeliverySlotsScreen]: lazyScreen(
     () => import('../screens/deliverySlots/DeliverySlotsScreen'),
@@ -136,10 +152,6 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.PurchaseErrorOthersScreen]: lazyScreen(
     () => import('../screens/purchase/PurchaseErrorOthersScreen'),
     'PurchaseErrorOthersScreen',
-  ),
-  [names.FeedbackScreen]: lazyScreen(
-    () => import('../screens/feedback/FeedbackScreen'),
-    'FeedbackScreen',
   ),
 };
 
