@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { MeSupermarketScreen } from '../screens/account/MeSupermarketScreen';
 import { DeliverySlotsScreen } from '../screens/deliverySlots/DeliverySlotsScreen';
 import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
@@ -78,6 +79,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.DesignScreen]: DesignScreen,
   [names.SignupMeSupermarketScreen]: SignupMeSupermarketScreen,
   [names.DeliverySlotsScreen]: DeliverySlotsScreen,
+  [names.MeSupermarketScreen]: MeSupermarketScreen,
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
