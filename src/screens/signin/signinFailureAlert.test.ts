@@ -1,5 +1,5 @@
 import type { ApiFailure } from '../../core/api/types';
-import { isWithoutHttpStatus, signinRefusalAlert, SUPPORT_EMAIL } from './signinFailureAlert';
+import { signinRefusalAlert, SUPPORT_EMAIL } from './signinFailureAlert';
 
 const TITLE = 'Algo no ha ido bien...';
 const WRONG = 'La contraseña no coincide con el email.';
@@ -23,13 +23,4 @@ describe('signinRefusalAlert in the own edition', () => {
     expect(typeof alert.title).toBe('string');
     expect(typeof alert.text).toBe('string');
   });
-});
-
-describe('isWithoutHttpStatus', () => {
-  it.each<[ApiFailure, boolean]>([
-    [{ status: 999, message: 'Network request failed' }, true],
-    [{ message: 'The answer has no access token' }, true],
-    [{ status: 401, message: 'x' }, false],
-    [{ status: 500, message: 'error default' }, false],
-  ])('%j → %p', (error, expected) => expect(isWithoutHttpStatus(error)).toBe(expected));
 });

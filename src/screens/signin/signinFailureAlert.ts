@@ -1,6 +1,5 @@
 import { isRecord } from '../../core/api/answers';
 import type { ApiFailure } from '../../core/api/types';
-import { NO_STATUS } from '../../core/api/request';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
 
 export interface AlertText {
@@ -11,7 +10,8 @@ export interface AlertText {
 /** Where a blocked user is told to write. */
 export const SUPPORT_EMAIL = 'soporte@brimoza.es';
 
-const TITLE = 'Algo no ha ido bien...';
+/** The title of the session screens' failure alerts. */
+export const TITLE = 'Algo no ha ido bien...';
 const WRONG_PASSWORD = 'La contraseña no coincide con el email.';
 
 const BLOCKED_USER: AlertText = {
@@ -24,11 +24,6 @@ export const SIGNIN_NOT_STORED: AlertText = {
   title: TITLE,
   text: 'No hemos podido guardar tu sesión en el teléfono. Por favor, prueba de nuevo',
 };
-
-/** No answer came from the server (no connection, or nothing readable): not a refusal. */
-export function isWithoutHttpStatus(error: ApiFailure): boolean {
-  return typeof error.status !== 'number' || error.status === NO_STATUS;
-}
 
 /** A refusal field as alert text: text or a number as it is; anything else gives the default. */
 export function shownText(value: unknown, fallback: string): string {

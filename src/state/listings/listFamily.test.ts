@@ -62,16 +62,34 @@ describe.each(members)('%s', (_name, member) => {
     expect(ids(store.getState()[member.slice].products)).toEqual([3]);
   });
 
-  it('a failed later page empties the list and keeps the failure', async () => {
+  it('a failed later page keeps the rows and pager shown, with the failure, so the next page is asked again', async () => {
+    let refusing = true;
     const { store } = await storeWithServer(request =>
-      pageOf(request) === '1' ? pagedServer(request) : { status: 500, body: { message: 'boom' } },
+      pageOf(request) === '1' || !refusing ? pagedServer(request) : { status: 500, body: { message: 'boom' } },
     );
     await store.dispatch(member.fetchPage({ url }));
     await store.dispatch(member.fetchPage({ url, page: 2, isPaging: true }));
     const slice = store.getState()[member.slice];
+    expect(ids(slice.products)).toEqual([1, 2]);
+    expect(slice.pager).toEqual({ next_page: 2, total_entries: 3 });
+    expect(slice.isLoading).toBe(false);
+    expect(slice.error).toEqual(expect.objectContaining({ status: 500, message: 'boom' }));
+
+    refusing = false;
+    await store.dispatch(member.fetchPage({ url: slice.url ?? url, page: 2, isPaging: true }));
+    expect(ids(store.getState()[member.slice].products)).toEqual([1, 2, 3]);
+    expect(store.getState()[member.slice].error).toBeNull();
+  });
+
+  it('a failed first page empties the list and keeps the failure', async () => {
+    const { store } = await storeWithServer(request =>
+      new URL(request.url).searchParams.get('sort') ? { status: 500, body: { message: 'boom' } } : pagedServer(request),
+    );
+    await store.dispatch(member.fetchPage({ url: '/c/frescos' }));
+    await store.dispatch(member.fetchPage({ url }));
+    const slice = store.getState()[member.slice];
     expect(slice.products).toEqual([]);
     expect(slice.pager).toBeNull();
-    expect(slice.isLoading).toBe(false);
     expect(slice.error).toEqual(expect.objectContaining({ status: 500, message: 'boom' }));
   });
 

@@ -89,7 +89,19 @@ export function resetList<S extends ListState>(initial: S, state: S, changes: Pa
   return { ...initial, ...changes, generation: nextGeneration(state) };
 }
 
-/** A failed list request: the slice back to its initial state with the failure in `error`. */
+/** Whether a failed list request asked for a later page of the stored list. */
+function wasPaging(action: AppAction): boolean {
+  return action.retry_action?.[CALL_API]?.others?.isPaging === true;
+}
+
+/**
+ * A failed list request, its failure in `error`: a later page keeps the rows and pager already
+ * shown (the next end of the list asks again); a first page leaves the slice in its initial state.
+ */
 export function failList<S extends ListState>(initial: S, state: S, action: AppAction): S {
-  return { ...initial, generation: state.generation, error: action.error ?? null };
+  const error = action.error ?? null;
+  if (wasPaging(action)) {
+    return { ...state, isLoading: false, error };
+  }
+  return { ...initial, generation: state.generation, error };
 }

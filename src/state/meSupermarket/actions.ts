@@ -1,4 +1,4 @@
-import { CALL_API, type CallApiAction, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type CallApiAction, type CallThunk } from '../../core/api/types';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
 import * as types from './types';
 
@@ -7,7 +7,7 @@ import * as types from './types';
  * zip code, so that the slice keeps only the answer to the last one asked.
  */
 export const fetchMeSupermarkets =
-  (zipcode: string): ThunkAction<Promise<void>> =>
+  (zipcode: string): CallThunk =>
   dispatch => {
     dispatch({ type: types.FETCH_ME_SUPERMARKETS_REQUEST, others: { zipcode } });
     return dispatch({
@@ -37,10 +37,10 @@ export const updateMeSupermarket = (zipcode: string, supermarket: string): CallA
 
 /** Chain edition: whether express delivery is available to the user; nothing elsewhere. */
 export const getDeliveryExpressMeSupermarket =
-  (): ThunkAction<Promise<void>> =>
+  (): CallThunk =>
   dispatch => {
     if (!isBrand(BRAND_VESKO)) {
-      return Promise.resolve();
+      return Promise.resolve(undefined);
     }
     return dispatch({
       [CALL_API]: {

@@ -52,7 +52,7 @@ export interface QuantityChange {
  * for another line sends the pending one at once; before an add or a removal the list calls
  * `fire` so that the pending change goes out too.
  */
-export function debounceQuantityChanges<R>(send: (change: QuantityChange, scene: string) => R) {
+export function debounceQuantityChanges<R>(send: (change: QuantityChange, scene?: string) => R) {
   return debounce(send, QUANTITY_CHANGE_WAIT, (change: QuantityChange) => change.uuid);
 }
 

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { AppAction, AppDispatch } from '../../core/api/types';
+import {
+  addProductCart,
+  addProductCartAPI,
+  deleteProductCart,
+  deleteProductCartAPI,
+  updateProductCart,
+  updateProductCartAPI,
+} from '../../state/carts/actions';
+import { isValidProduct } from '../../state/listings/isValidProduct';
+import { sameId } from '../../state/listings/sameId';
+import type {
+  AddProductCartEvent,
+  CartEvents,
+  DeleteProductCartEvent,
+  UpdateProductCartEvent,
+} from '../components/product/ProductRowButtons';
+import { debounceQuantityChanges, type QuantityChange } from '../helpers/cartHelpers';
+import { CART_EDIT_FAILURE_TEXT, showEditFailureAlert } from '../helpers/editFailureAlert';
+
+export type CartEditEvents = Required<CartEvents>;
+
+type QuantitySender = ReturnType<typeof debounceQuantityChanges<void>>;
+
+/** Every list's sender that holds a quantity change not yet sent. */
+const waitingSenders = new Set<QuantitySender>();
+/** Cart edits sent and not yet settled. */
+const editsOnTheWay = new Set<Promise<void>>();
+
+/** Follows an edit's request until it settles, and tells the user when it failed. */
+function followEdit(sending: Promise<AppAction | void>): void {
+  const settled = sending.then(outcome => showEditFailureAlert(outcome, CART_EDIT_FAILURE_TEXT));
+  editsOnTheWay.add(settled);
+  settled.then(() => editsOnTheWay.delete(settled));
+}
+
+/**
+ * Sends every list's waiting quantity change at once (also of lists already closed); resolves once
+ * those and every other cart edit on its way have settled.
+ */
+export async function sendWaitingCartChanges(): Promise<void> {
+  [...waitingSenders].forEach(sender => sender.fire());
+  await Promise.all([...editsOnTheWay]);
+}
+
+/** One list's cart edits: local at once, then to the server; quantity changes after a quiet second. */
+function cartEditEvents(dispatch: AppDispatch, sceneName?: string): CartEditEvents {
+  let waiting: QuantityChange | null = null;
+
+  const sender: QuantitySender = debounceQuantityChanges((change: QuantityChange) => {
+    if (waiting === change) {
+      waiting = null;
+      waitingSenders.delete(sender);
+    }
+    followEdit(dispatch(updateProductCartAPI(change, sceneName)));
+  });
+
+  const dropWaiting = () => {
+    sender.clear();
+    waiting = null;
+    waitingSenders.delete(sender);
+  };
+
+  const addProductCartEvent: AddProductCartEvent = product => {
+    sender.fire();
+    dispatch(addProductCart(product, sceneName));
+    followEdit(dispatch(addProductCartAPI(product.product_id, sceneName)));
+  };
+
+  const updateProductCartEvent: UpdateProductCartEvent = (uuid, product_id, qty) => {
+    if (uuid === null || uuid === undefined || !isValidProduct(uuid)) {
+      return;
+    }
+    const change = { uuid, product_id, qty };
+    // A change of another line sends the waiting one first.
+    sender(change, sceneName);
+    waiting = change;
+    waitingSenders.add(sender);
+    dispatch(updateProductCart(product_id, qty, sceneName));
+  };
+
+  const deleteProductCartEvent: DeleteProductCartEvent = uuid => {
+    if (uuid === null || uuid === undefined || !isValidProduct(uuid)) {
+      return;
+    }
+    if (waiting && sameId(waiting.uuid, uuid)) {
+      dropWaiting();
+    } else {
+      sender.fire();
+    }
+    dispatch(deleteProductCart(uuid, sceneName));
+    followEdit(dispatch(deleteProductCartAPI(uuid, sceneName)));
+  };
+
+  return { addProductCartEvent, updateProductCartEvent, deleteProductCartEvent };
+}
+
+/**
+ * The cart edits of a product list, as its rows report them; `sceneName` names the list that is
+ * merged with the cart after each step. The events never change, so memoised rows keep them; a
+ * waiting quantity change is still sent after the list has closed.
+ */
+export function useCartEdit(sceneName?: string): CartEditEvents {
+  const dispatch = useDispatch<AppDispatch>();
+  const [events] = useState(() => cartEditEvents(dispatch, sceneName));
+  return events;
+}
