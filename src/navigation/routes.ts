@@ -153,6 +153,10 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/purchase/PurchaseErrorOthersScreen'),
     'PurchaseErrorOthersScreen',
   ),
+  [names.MeSupermarketScreen]: lazyScreen(
+    () => import('../screens/account/MeSupermarketScreen'),
+    'MeSupermarketScreen',
+  ),
 };
 
 /** Stack options of the routes that need their own. */
