@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { CategoriesScreen } from '../screens/catalogue/CategoriesScreen';
+import { BrandProductsScreen, CategoryProductsScreen, DealsScreen } from '../screens/catalogue/productListScreens';
 import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
@@ -74,6 +76,10 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WalkthroughScreen]: WalkthroughScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   [names.DesignScreen]: DesignScreen,
+  [names.CategoriesScreen]: CategoriesScreen,
+  [names.CategoryProductsScreen]: CategoryProductsScreen,
+  [names.BrandProductsScreen]: BrandProductsScreen,
+  [names.DealsScreen]: DealsScreen,
 };
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
