@@ -22,7 +22,17 @@ export default defineConfig(({ mode }) => {
       // Code that uses Reanimated hooks needs its worklets compiled on the web too.
       babel({ include: /\/src\/.*\.[jt]sx?$/, plugins: ['react-native-worklets/plugin'] }),
       react(),
-      { name: 'brimoza-title', transformIndexHtml: html => html.replace('%APP_TITLE%', EDITION_TITLES[brand]) },
+      {
+        // Before Vite reads the page, so the edition's icon is built and named after its content.
+        name: 'brimoza-page',
+        transformIndexHtml: {
+          order: 'pre',
+          handler: html =>
+            html
+              .replace('%APP_TITLE%', EDITION_TITLES[brand])
+              .replace('%APP_ICON%', `../src/assets/images/${brand}/logo_70x70@2x.png`),
+        },
+      },
     ],
     define: {
       __BRIMOZA_SETTINGS__: JSON.stringify(webSettings()),
@@ -34,7 +44,6 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         // Native-only libraries and their browser stand-ins.
-        { find: /^react-native-webview$/, replacement: `${root}web/standIns/webView.jsx` },
         { find: /^react-native-pager-view$/, replacement: `${root}web/standIns/pagerView.jsx` },
         { find: /^react-native-vision-camera$/, replacement: `${root}web/standIns/camera.jsx` },
       ],

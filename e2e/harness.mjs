@@ -7,7 +7,7 @@ import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startStandInServer } from '../server/index.mjs';
-import { buildWeb } from '../web/buildWeb.mjs';
+import { buildWeb, webOutDir } from '../web/buildWeb.mjs';
 import { STAND_IN_CLIENT } from '../web/settings.mjs';
 
 export const ARTIFACTS = fileURLToPath(new URL('../e2e-artifacts/', import.meta.url));
@@ -27,7 +27,7 @@ function chromiumPath() {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -38,10 +38,13 @@ function freePort() {
   });
 }
 
-/** Builds the edition for a free port, serves it with a fresh stand-in server, opens Chromium. */
+/**
+ * Builds the edition for a free port into a folder of the browser tests' own (a running `npm start`
+ * keeps its build), serves it with a fresh stand-in server, opens Chromium.
+ */
 export async function startEdition(brand) {
   const port = await freePort();
-  const webRoot = await buildWeb({ BRAND: brand, PORT: String(port) });
+  const webRoot = await buildWeb({ BRAND: brand, PORT: String(port) }, webOutDir(brand, 'dist/e2e'));
   const standIn = await startStandInServer({ brand, port, webRoot });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   mkdirSync(ARTIFACTS, { recursive: true });

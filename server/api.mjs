@@ -23,6 +23,9 @@ const json = body => ({ status: 200, body });
 const NO_CONTENT = { status: 204 };
 const isZipcode = value => /^\d{5}$/.test(String(value));
 
+/** A zip code that no online shop serves: a user there has no warehouse. */
+export const NO_ONLINE_SHOP_ZIPCODE = '50001';
+
 function supermarketRecord(code, base) {
   const site = `${base}/tienda/${code}`;
   return {
@@ -38,7 +41,7 @@ function supermarketRecord(code, base) {
  * Routes: method, path pattern under its base, who may call it ('user' needs a valid token,
  * 'guest' takes one when sent, 'none' none), and the handler.
  */
-export function apiRoutes({ brand, base, accounts, carts, channels }) {
+export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { takeScript: () => undefined } }) {
   const context = user => ({ brand, supermarket: user?.supermarket || pricedSupermarkets(brand)[0], base });
   const productOr404 = product => {
     if (!product) {
@@ -89,12 +92,16 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
       }
       const unavailable = lines.find(line => line.product_id === UNAVAILABLE_PRODUCT_ID) ?? lines[0];
       carts.store(user, { name: 'Carrito enviado', status: 'sent' });
-      const id = channels.open([
-        { complete: 10, txt: 'Conectando con la tienda', stage: 'setup' },
-        { complete: 30, txt: 'Entrando en tu cuenta', stage: 'login' },
-        { complete: 60, txt: `${unavailable.name} no está disponible`, class: 'error', stage: 'cart', product_id: unavailable.product_id },
-        { complete: 100, txt: 'Carrito enviado', stage: 'done' },
-      ]);
+      const script = scripts.takeScript('purchase') ?? {
+        messages: [
+          { complete: 10, txt: 'Conectando con la tienda', stage: 'setup' },
+          { complete: 30, txt: 'Entrando en tu cuenta', stage: 'login' },
+          { complete: 60, txt: `${unavailable.name} no está disponible`, class: 'error', stage: 'cart', product_id: unavailable.product_id },
+          { complete: 100, txt: 'Carrito enviado', stage: 'done' },
+        ],
+        ending: 'success',
+      };
+      const id = channels.open(script.messages, script.ending);
       return json({ purchase: { id: Number(id), status: 'running' }, sync_channel: { id } });
     }],
     ['GET', /^\/sync-channel\/(\d+)\/data$/, 'api', 'user', ({ params, match }) => json(channels.data(match[1], params.after))],
@@ -168,14 +175,18 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
       if (!params.code || !params.username || !params.password) {
         throw new Refusal(422, 'code, username and password are required');
       }
-      const accepted = params.password !== 'incorrecta';
-      const id = channels.open(
-        [
+      const refused = params.password === 'incorrecta';
+      const script = scripts.takeScript('credentials') ?? {
+        messages: [
           { complete: 50, txt: 'Comprobando tus datos' },
-          accepted ? { complete: 100, txt: 'Datos correctos' } : { complete: 100, txt: 'Usuario o contraseña incorrectos', class: 'error', stage: 'login' },
+          refused
+            ? { complete: 100, txt: 'Usuario o contraseña incorrectos', class: 'error', stage: 'login' }
+            : { complete: 100, txt: 'Datos correctos' },
         ],
-        accepted ? 'success' : 'error',
-      );
+        ending: refused ? 'error' : 'success',
+      };
+      const accepted = script.ending === 'success';
+      const id = channels.open(script.messages, script.ending);
       const credential = { id: Number(id), code: params.code, username: params.username, connect: params.connect ?? null, status: accepted ? 'ok' : 'error' };
       if (accepted) {
         user.credentials = { ...user.credentials, [params.code]: credential };
@@ -199,7 +210,7 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
       }
       user.zipcode = params.zipcode ?? user.zipcode;
       user.supermarket = params.supermarket ?? user.supermarket;
-      user.warehouse = user.supermarket ? '1' : '';
+      user.warehouse = user.supermarket && user.zipcode !== NO_ONLINE_SHOP_ZIPCODE ? '1' : '';
       return json({ zipcode: user.zipcode, supermarket: user.supermarket, warehouse: user.warehouse });
     }],
     ['GET', /^\/supermarket\/delivery_express$/, 'api', 'user', () => json({ available: brand === 'vesko', warehouse_id: brand === 'vesko' ? '7' : null })],

@@ -125,7 +125,8 @@ function buildProducts() {
         deal: deal && { ...deal, price: undefined },
         unit: { quantity: 1, measure, perUnit: round2((deal?.price ?? price) / quantity) },
         cslug: leaf.path.slice(3),
-        ean: String(8410000000000 + product_id).slice(0, 12),
+        // Twelve digits of our own, unique per product, before the check digit.
+        ean: `841000${String(product_id).padStart(6, '0')}`,
         categoryPath: leaf.path,
       });
     }
@@ -144,6 +145,15 @@ export function withCheckDigit(twelve) {
 /** A product that no shop has in stock: sending a cart that holds it reports it as not sent. */
 export const UNAVAILABLE_PRODUCT_ID = PRODUCTS[4].product_id;
 
+/** A product without a price at the user's supermarket: its price is 0, with an average message. */
+export const PRICELESS_PRODUCT_ID = PRODUCTS[PRODUCTS.length - 1].product_id;
+
+/** A product whose brand has no page: its records carry no `brand_url`. */
+export const NO_BRAND_PAGE_PRODUCT_ID = PRODUCTS[2].product_id;
+
+/** A chain the app has no logo for, priced in the first product's answer. */
+const UNKNOWN_CHAIN = { code: 'zoco', name: 'Zoco' };
+
 // Prices per supermarket: the first is the base price, the others a little dearer or cheaper.
 const FACTORS = [1, 1.06, 0.97];
 
@@ -156,13 +166,13 @@ const picture = (product, base) => `${base}/pictures/${product.slug}.svg`;
 
 /** A product as lists give it, priced at the supermarket. */
 export function productRecord(product, { brand, supermarket, base }) {
-  const price = priceAt(product, brand, supermarket);
+  const price = product.product_id === PRICELESS_PRODUCT_ID ? 0 : priceAt(product, brand, supermarket);
   const record = {
     product_id: product.product_id,
     slug: product.slug,
     name: product.name,
     brand: product.brand,
-    brand_url: `/b/${product.brandSlug}`,
+    ...(product.product_id === NO_BRAND_PAGE_PRODUCT_ID ? {} : { brand_url: `/b/${product.brandSlug}` }),
     price,
     variant: product.variant,
     unit_price: { price: product.unit.perUnit.toFixed(2), quantity: product.unit.quantity, measure: product.unit.measure },
@@ -176,6 +186,24 @@ export function productRecord(product, { brand, supermarket, base }) {
   return record;
 }
 
+/**
+ * The pager pictures of the product answer, by the product's place in the catalogue: three
+ * pictures of which the second has no large one, a single picture, none, or three whole ones.
+ */
+function desktopPictures(product, base) {
+  const page = number => `${base}/pictures/foto-${number}-${product.slug}.svg`;
+  switch (PRODUCTS.indexOf(product) % 4) {
+    case 0:
+      return { medium: [page(1), page(2), page(3)], large: [page(1), null, page(3)] };
+    case 1:
+      return { medium: [page(1)], large: [page(1)] };
+    case 2:
+      return { medium: [], large: [] };
+    default:
+      return { medium: [page(1), page(2), page(3)], large: [page(1), page(2), page(3)] };
+  }
+}
+
 /** The product answer: the list record with its prices at the other supermarkets and pictures. */
 export function productDetail(product, context) {
   const { brand, base } = context;
@@ -183,11 +211,14 @@ export function productDetail(product, context) {
   const record = productRecord(product, context);
   const [first, ...others] = pricedSupermarkets(brand);
   const priceEntry = code => ({ code, name: SUPERMARKET_NAMES[code], price: priceAt(product, brand, code) });
+  // The priceless product has no price of its own at the user's supermarket.
+  const own = product.product_id === PRICELESS_PRODUCT_ID ? { code: first, name: SUPERMARKET_NAMES[first] } : priceEntry(first);
+  const extra = product === PRODUCTS[0] ? [{ ...UNKNOWN_CHAIN, price: round2(product.basePrice * 1.1) }] : [];
   return {
     ...record,
     detail_images: { small_fix: url, small: url, medium: url, large: url },
-    images: { desktop: { medium: url, large: url } },
-    prices: [{ ...priceEntry(first), ...(record.deal ? { deal: record.deal } : {}) }, ...others.map(priceEntry)],
+    images: { desktop: desktopPictures(product, base) },
+    prices: [{ ...own, ...(record.deal ? { deal: record.deal } : {}) }, ...others.map(priceEntry), ...extra],
     average: { message: 'Precio medio de los supermercados de tu zona' },
   };
 }
@@ -240,5 +271,11 @@ export function landingDocument(brand, base) {
   };
 }
 
-export const LEGAL_HTML =
-  '<h1>Aviso legal</h1><p>Este es el texto legal de prueba del servidor local.</p><h2 id="privacidad">Privacidad</h2><p>Tus datos solo se usan para tu compra.</p>';
+// It holds a link, and a script and an error handler that the app's page must never run.
+export const LEGAL_HTML = [
+  '<h1>Aviso legal</h1><p>Este es el texto legal de prueba del servidor local.</p>',
+  '<h3>Condiciones</h3><ol><li>Comprar es gratis.</li><li>Los precios pueden cambiar.</li></ol>',
+  '<h2 id="privacidad">Privacidad</h2><p>Tus datos solo se usan para tu compra. Más en <a href="/about/legal">nuestra web</a>.</p>',
+  '<script>window.parent.__legalScriptRan = "script";</script>',
+  '<img src="/pictures/no-existe.png" alt="" onerror="window.parent.__legalScriptRan = \'onerror\'">',
+].join('');

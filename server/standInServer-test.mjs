@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import qs from 'qs';
 import { EXPIRED_TOKEN, INVALID_TOKEN } from './accounts.mjs';
-import { UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
+import { NO_ONLINE_SHOP_ZIPCODE } from './api.mjs';
+import { PRICELESS_PRODUCT_ID, PRODUCTS, UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
 import { createStandInServer } from './standInServer.mjs';
 
 const CLIENT = { id: 'test-client', secret: 'test-secret' };
@@ -126,6 +127,23 @@ describe('the cart', () => {
     assert.deepEqual((await call('GET', '/api/v1/cart/version', { access_token: token })).body, { cart: { sync_v: start.sync_v + 3 } });
   });
 
+  it('takes a seeded cart from the tests, and counts every third unit of a 3x2 line as savings', async () => {
+    const deal = PRODUCTS.find(product => product.deal?.symbol === '3x2');
+    const seeded = await control('/cart', {
+      email: 'ana@ejemplo.es',
+      items: [{ product_id: deal.product_id, qty: 4 }, { product_id: 1001, qty: 1, cslug: 'temporada/verano' }],
+      terms: ['leche'],
+    });
+    assert.equal(seeded.status, 200);
+    const cart = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    assert.deepEqual(cart.items.map(item => item.terms ?? item.product_id), [deal.product_id, 1001, 'leche']);
+    assert.equal(cart.items[1].cslug, 'temporada/verano');
+    const unit = cart.items[0].price;
+    assert.equal(cart.savings, unit);
+    assert.equal(cart.total_price, Math.round((cart.price - unit) * 100) / 100);
+    assert.equal((await control('/cart', { email: 'ana@ejemplo.es', items: [{ product_id: 1 }] })).status, 404);
+  });
+
   it('tells the user record which delivery mode the cart is in', async () => {
     const mode = async () => (await call('GET', '/api/v1/me', { access_token: token })).body.delivery_express;
     assert.equal(await mode(), 0);
@@ -140,6 +158,35 @@ describe('the cart', () => {
     assert.equal(swapped.body.supermarket, 'bonaval');
     assert.equal(swapped.body.items[0].qty, 2);
     assert.deepEqual(await call('POST', '/api/v1/cart/paid', { access_token: token }), { status: 204, body: '' });
+  });
+
+  it('runs the next send and log-in check as scripted, once, and fails a job\'s channel on request', async () => {
+    const readAll = async id => {
+      const messages = [];
+      let answer;
+      for (let poll = 0; poll < 5 && !['success', 'error'].includes(answer?.status); poll += 1) {
+        answer = (await call('GET', `/api/v1/sync-channel/${id}/data`, { access_token: token, after: messages.at(-1)?.id ?? 0 })).body;
+        messages.push(...answer.messages);
+      }
+      return { status: answer.status, stages: messages.map(message => message.stage) };
+    };
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });
+    await control('/script', { job: 'purchase', messages: [{ complete: 20, stage: 'setup' }, { complete: 40, stage: 'login' }], ending: 'error' });
+    await control('/script', { job: 'credentials', messages: [], ending: 'error' });
+    const scripted = await call('POST', '/api/v1/cart/purchase', { access_token: token });
+    assert.deepEqual(await readAll(scripted.body.sync_channel.id), { status: 'error', stages: ['setup', 'login'] });
+    const check = await call('POST', '/api/v1/me/credentials', { access_token: token, code: 'almara', username: 'ana', password: 'buena' }, { json: true });
+    assert.deepEqual(await readAll(check.body.sync_channel.id), { status: 'error', stages: [] });
+    assert.equal((await call('GET', '/api/v1/me/credentials', { access_token: token, code: 'almara' })).status, 404);
+
+    const plain = await call('POST', '/api/v1/cart/purchase', { access_token: token });
+    await control('/fail', { endpoint: '/sync-channel/*', status: 503, times: 2 });
+    const channel = `/api/v1/sync-channel/${plain.body.sync_channel.id}/data`;
+    const statuses = [];
+    for (let n = 0; n < 3; n += 1) {
+      statuses.push((await call('GET', channel, { access_token: token, after: 0 })).status);
+    }
+    assert.deepEqual(statuses, [503, 503, 200]);
   });
 
   it('sends the cart through a progress channel that reports one unavailable product', async () => {
@@ -184,6 +231,18 @@ describe('the catalogue', () => {
     assert.equal(page1.total, page1.items.length + page2.items.length);
     assert.deepEqual(Object.keys(page1.facets), ['brand', 'tags']);
   });
+
+  it('answers products with pager pictures of every form, a priceless one and one without brand page', async () => {
+    const product = async index => (await call('GET', `/api/v1/p/${PRODUCTS[index].slug}`)).body;
+    const pictures = async index => (await product(index)).images.desktop;
+    const [three, one, none] = [await pictures(0), await pictures(1), await pictures(2)];
+    assert.deepEqual([three.medium.length, three.large[1], one.medium.length, none.medium.length], [3, null, 1, 0]);
+    assert.deepEqual((await product(0)).prices.map(entry => entry.code).slice(-1), ['zoco']);
+    assert.equal((await product(2)).brand_url, undefined);
+    const priceless = (await call('GET', `/api/v1/p/ean/${PRODUCTS.at(-1).ean}`)).body;
+    assert.deepEqual([priceless.product_id, priceless.price, priceless.prices[0].price], [PRICELESS_PRODUCT_ID, 0, undefined]);
+    assert.ok(priceless.average.message);
+  });
 });
 
 describe('test controls', () => {
@@ -218,6 +277,8 @@ describe('accounts and documents', () => {
     assert.equal((await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '2800', supermarket: 'almara' })).status, 422);
     const moved = await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '28003', supermarket: 'almara' });
     assert.deepEqual(moved.body, { zipcode: '28003', supermarket: 'almara', warehouse: '1' });
+    const unserved = await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: NO_ONLINE_SHOP_ZIPCODE });
+    assert.deepEqual(unserved.body, { zipcode: NO_ONLINE_SHOP_ZIPCODE, supermarket: 'almara', warehouse: '' });
   });
 
   it('serves the landing document of its own edition without a token, and the legal text as HTML', async () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { emptyPanel } from './emptyPanel';
 import { headerBarOptions } from './headerBar';
 import { LeftDrawer } from './ids';
+import { leftDrawerContent } from './leftDrawer/LeftDrawer';
 import { AnonymousStack } from './routeNames';
 import { ANONYMOUS_ROUTES } from './routes';
 import { stackOf } from './stackOf';
@@ -13,7 +13,7 @@ const AnonymousStackNavigator = stackOf(ANONYMOUS_ROUTES);
 /** The tour tree: the left drawer, with the header bar on every screen, around the tour stack. */
 export function AnonymousDrawerNavigator() {
   return (
-    <Drawer.Navigator id={LeftDrawer} drawerContent={emptyPanel} screenOptions={headerBarOptions}>
+    <Drawer.Navigator id={LeftDrawer} drawerContent={leftDrawerContent} screenOptions={headerBarOptions}>
       <Drawer.Screen name={AnonymousStack} component={AnonymousStackNavigator} />
     </Drawer.Navigator>
   );

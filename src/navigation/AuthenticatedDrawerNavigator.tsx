@@ -1,11 +1,12 @@
-import React from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import React, { useEffect } from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
 import { currentRouteOf } from './currentRoute';
-import { emptyPanel } from './emptyPanel';
+import { RightDrawer as RightDrawerContent } from '../screens/rightDrawer/RightDrawer';
 import { headerBarOptions } from './headerBar';
 import { checkNotWalkthroughOrRightDrawerScreen } from './headerRule';
 import { LeftDrawer, RightDrawer } from './ids';
+import { leftDrawerContent } from './leftDrawer/LeftDrawer';
 import { AuthenticatedStack, RightDrawerScreen } from './routeNames';
 import { AUTHENTICATED_ROUTES } from './routes';
 import { stackOf } from './stackOf';
@@ -13,15 +14,20 @@ import { stackOf } from './stackOf';
 const LeftDrawerNavigator = createDrawerNavigator();
 const RightDrawerNavigatorKit = createDrawerNavigator();
 const AuthenticatedStackNavigator = stackOf(AUTHENTICATED_ROUTES);
+const rightDrawerContent = (props: DrawerContentComponentProps) => <RightDrawerContent {...props} />;
 
-/** The right drawer around the signed-in stack; its header bar follows the current screen. */
-function RightDrawerNavigator() {
+/**
+ * The right drawer around the signed-in stack; its header bar follows the current screen, and the
+ * menu opens by a swipe only where that bar shows its button.
+ */
+function RightDrawerNavigator({ navigation }: { navigation: { setOptions(options: { swipeEnabled: boolean }): void } }) {
   const current = useNavigationState(currentRouteOf);
   const headerShown = checkNotWalkthroughOrRightDrawerScreen(current.name);
+  useEffect(() => navigation.setOptions({ swipeEnabled: headerShown }), [navigation, headerShown]);
   return (
     <RightDrawerNavigatorKit.Navigator
       id={RightDrawer}
-      drawerContent={emptyPanel}
+      drawerContent={rightDrawerContent}
       screenOptions={{ ...headerBarOptions, headerShown, drawerPosition: 'right' }}
     >
       <RightDrawerNavigatorKit.Screen name={AuthenticatedStack} component={AuthenticatedStackNavigator} />
@@ -32,7 +38,7 @@ function RightDrawerNavigator() {
 /** The signed-in tree: the left drawer, without a header of its own, around the right drawer. */
 export function AuthenticatedDrawerNavigator() {
   return (
-    <LeftDrawerNavigator.Navigator id={LeftDrawer} drawerContent={emptyPanel} screenOptions={{ headerShown: false }}>
+    <LeftDrawerNavigator.Navigator id={LeftDrawer} drawerContent={leftDrawerContent} screenOptions={{ headerShown: false }}>
       <LeftDrawerNavigator.Screen name={RightDrawerScreen} component={RightDrawerNavigator} />
     </LeftDrawerNavigator.Navigator>
   );

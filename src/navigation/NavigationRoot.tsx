@@ -3,6 +3,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { AnonymousDrawerNavigator } from './AnonymousDrawerNavigator';
 import { AuthenticatedDrawerNavigator } from './AuthenticatedDrawerNavigator';
 import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
+import { browserHistory } from './browserHistory';
 import { useScreenViews } from './screenViews';
 import type { Tree } from './treeChoice';
 
@@ -26,6 +27,7 @@ export function NavigationRoot({ tree }: { tree: Tree }) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={browserHistory}
       navigationInChildEnabled
       onReady={onReady}
       onStateChange={onStateChange}

@@ -1,12 +1,11 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { CategoriesScreen } from '../screens/catalogue/CategoriesScreen';
-import { BrandProductsScreen, CategoryProductsScreen, DealsScreen } from '../screens/catalogue/productListScreens';
-import { DesignScreen } from '../screens/design/DesignScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
-import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import { WithoutNetworkConnectionWrapperScreen } from '../ui/components/network/WithoutNetworkConnectionWrapperScreen';
+import { lazyScreen } from './lazyScreen';
 import * as names from './routeNames';
 
 /** The signed-in stack's routes, in order; the first one is where the stack starts. */
@@ -69,18 +68,89 @@ export type RouteName =
   | (typeof ANONYMOUS_ROUTES)[number]
   | (typeof AUTHENTICATION_ROUTES)[number];
 
-/** The screens built so far, by route; one screen serves a route in both stacks. */
+/**
+ * The screens built so far, by route; one screen serves a route in both stacks. Only the first
+ * screens and the offline screen load at start; every other screen is registered through
+ * `lazyScreen`, so its code loads when it is first shown.
+ */
 const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SigninScreen]: Signin,
+  [names.SignupScreen]: lazyScreen(() => import('../screens/signup/Signup'), 'Signup'),
   [names.IndexScreen]: IndexScreen,
-  [names.WalkthroughScreen]: WalkthroughScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
-  [names.DesignScreen]: DesignScreen,
+  // The tour starts on the category tree.
   [names.CategoriesScreen]: CategoriesScreen,
-  [names.CategoryProductsScreen]: CategoryProductsScreen,
-  [names.BrandProductsScreen]: BrandProductsScreen,
-  [names.DealsScreen]: DealsScreen,
+  [names.CategoryProductsScreen]: lazyScreen(
+    () => import('../screens/catalogue/productListScreens'),
+    'CategoryProductsScreen',
+  ),
+  [names.BrandProductsScreen]: lazyScreen(
+    () => import('../screens/catalogue/productListScreens'),
+    'BrandProductsScreen',
+  ),
+  [names.DealsScreen]: lazyScreen(() => import('../screens/catalogue/productListScreens'), 'DealsScreen'),
+  [names.WalkthroughScreen]: lazyScreen(
+    () => import('../screens/walkthrough/WalkthroughScreen'),
+    'WalkthroughScreen',
+  ),
+  [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
+  [names.ProductScreen]: lazyScreen(
+    () => import('../screens/catalogue/product/Product'),
+    'Product',
+  ),
+  [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  [names.SignupMeSupermarketScreen]: lazyScreen(
+    () => import('../screens/signup/SignupMeSupermarketScreen'),
+    'SignupMeSupermarketScreen',
+  ),
+  [names.PurchaseScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseScreen'),
+    'PurchaseScreen',
+  ),
+  [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
+  [names.DeliverySlotsScreen]: lazyScreen(
+    () => import('../screens/deliverySlots/DeliverySlotsScreen'),
+    'DeliverySlotsScreen',
+  ),
+  [names.CredentialsScreen]: lazyScreen(
+    () => import('../screens/purchase/CredentialsScreen'),
+    'CredentialsScreen',
+  ),
+  [names.CredentialsErrorScreen]: lazyScreen(
+    () => import('../screens/purchase/CredentialsErrorScreen'),
+    'CredentialsErrorScreen',
+  ),
+  [names.PurchaseUnavailableProductsScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseUnavailableProductsScreen'),
+    'PurchaseUnavailableProductsScreen',
+  ),
+  [names.PurchaseSendCartScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseSendCartScreen'),
+    'PurchaseSendCartScreen',
+  ),
+  [names.PurchaseErrorCredentialsScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseErrorCredentialsScreen'),
+    'PurchaseErrorCredentialsScreen',
+  ),
+  [names.PurchaseErrorOthersScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseErrorOthersScreen'),
+    'PurchaseErrorOthersScreen',
+  ),
+  [names.FeedbackScreen]: lazyScreen(
+    () => import('../screens/feedback/FeedbackScreen'),
+    'FeedbackScreen',
+  ),
 };
+
+/** Stack options of the routes that need their own. */
+const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  // The cart holds every removal, which a native stack cannot do for the iOS swipe back.
+  [names.CartScreen]: { gestureEnabled: false },
+};
+
+export function screenOptionsOf(name: RouteName): NativeStackNavigationOptions | undefined {
+  return routeOptions[name];
+}
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
 export function screenOf(name: RouteName): ComponentType<any> {

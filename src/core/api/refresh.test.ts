@@ -22,7 +22,7 @@ const respond = ({ status = 200, body = {} }: FakeAnswer) => ({
  * A server that accepts only the token "new", refuses any other with the expiry message, and
  * keeps every token request open until the test answers it.
  */
-function installServer({ acceptNew = true, slowPath = '' } = {}) {
+function installServer({ acceptNew = true, slowPath = '', refusePath = '' } = {}) {
   const sent: Sent[] = [];
   const grants: Array<(answer: FakeAnswer) => void> = [];
   const slow: Array<() => void> = [];
@@ -35,7 +35,14 @@ function installServer({ acceptNew = true, slowPath = '' } = {}) {
       });
     }
     const accepted = acceptNew && params.get('access_token') === 'new';
-    const answer = respond(accepted ? { body: { path: url } } : { status: 401, body: { message: TOKEN_EXPIRED_MESSAGE } });
+    const refused = refusePath !== '' && url.split('?')[0].endsWith(refusePath);
+    const answer = respond(
+      refused
+        ? { status: 500, body: { message: 'Boom' } }
+        : accepted
+          ? { body: { path: url } }
+          : { status: 401, body: { message: TOKEN_EXPIRED_MESSAGE } },
+    );
     if (slowPath && url.split('?')[0].endsWith(slowPath)) {
       return new Promise(resolve => slow.push(() => resolve(answer)));
     }
@@ -127,6 +134,69 @@ describe('the refresh of an expired token', () => {
     await server.answerGrant(newTokens);
     expect(settled).toBe(true);
     expect(seenTypes().slice(-4)).toEqual(['A_REQUEST', 'CART_REQUEST', 'A_SUCCESS', 'CART_SUCCESS']);
+  });
+});
+
+describe('the promise of a dispatched call', () => {
+  type Server = ReturnType<typeof installServer>;
+  interface Road {
+    server?: Parameters<typeof installServer>[0];
+    token?: string;
+    /** Dispatches first, and leaves pending, a call whose expired token starts a refresh. */
+    during?: boolean;
+    grant?: FakeAnswer;
+  }
+  const outcomeOf = (action: AppAction | undefined) => action && [action.type, action.error?.status ?? null, action.error?.message ?? null];
+
+  it.each<[string, Road, Array<string | number | null>, string[]]>([
+    ['success', { token: 'new' }, ['A_SUCCESS', null, null], ['A_REQUEST', 'A_SUCCESS']],
+    ['refusal', { token: 'new', server: { refusePath: '/a' } }, ['A_FAILURE', 500, 'Boom'], ['A_REQUEST', 'A_FAILURE']],
+    ['expiry, then the replay succeeds', { grant: newTokens }, ['A_SUCCESS', null, null], ['A_REQUEST', 'A_FAILURE', 'A_REQUEST', 'A_SUCCESS']],
+    [
+      'expiry, then the replay is refused',
+      { grant: newTokens, server: { acceptNew: false } },
+      ['A_FAILURE', 401, TOKEN_EXPIRED_MESSAGE],
+      ['A_REQUEST', 'A_FAILURE', 'A_REQUEST', 'A_FAILURE'],
+    ],
+    ['held during a renewal', { grant: newTokens, during: true }, ['A_SUCCESS', null, null], ['A_REQUEST', 'A_SUCCESS']],
+    [
+      'expiry, then the renewal is refused',
+      { grant: { status: 400, body: { error: 'invalid_grant' } } },
+      ['A_FAILURE', 400, 'error default'],
+      ['A_REQUEST', 'A_FAILURE', 'A_FAILURE'],
+    ],
+  ])('%s: settles after the final outcome and resolves with it', async (_label, road, expected, stored) => {
+    const server: Server = installServer(road.server);
+    await writeSigninValues({ access_token: road.token ?? 'old', refresh_token: 'ref1', email: 'ana@ejemplo.es' });
+    const { dispatch, seen } = recordingStore();
+    const first = road.during ? dispatch(call('FIRST')) : null;
+    await settle();
+    let settled = false;
+    const pending = dispatch(call('A')).then(outcome => {
+      settled = true;
+      return outcome;
+    });
+    await settle();
+    if (road.grant) {
+      expect(settled).toBe(false);
+      await server.answerGrant(road.grant);
+    }
+    const outcome = await pending;
+    await first;
+    const own = seen.filter(action => action.type.startsWith('A_'));
+    expect(own.map(action => action.type)).toEqual(stored);
+    expect(outcome).toBe(own[own.length - 1]);
+    expect(outcomeOf(outcome)).toEqual(expected);
+  });
+
+  it('resolves with nothing for a held call that a sign-out drops', async () => {
+    installServer();
+    const { dispatch } = recordingStore();
+    dispatch(call('FIRST'));
+    await settle();
+    const held = dispatch(call('A'));
+    await dispatch(signout());
+    await expect(held).resolves.toBeUndefined();
   });
 });
 
@@ -253,11 +323,14 @@ describe('a sign-out during the refresh', () => {
     dispatch(call('A'));
     await settle();
     await dispatch(signout());
-    await dispatch(call('NEXT'));
-    expect(server.sent.map(request => request.url).slice(-1)).toEqual(['https://api.test/api/v1/next']);
+    const next = dispatch(call('NEXT'));
+    await settle();
+    const calls = server.sent.filter(request => !request.url.endsWith('/oauth/token'));
+    expect(calls.map(request => request.url).slice(-1)).toEqual(['https://api.test/api/v1/next']);
     // The late answer of the first session's grant, then the refusal of the grant without a refresh token.
     await server.answerGrant(newTokens);
     await server.answerGrant({ status: 400, body: { error: 'invalid_request' } });
+    await expect(next).resolves.toMatchObject({ type: 'NEXT_FAILURE', error: { status: 400 } });
     expect(server.grantsSent().map(grant => grant.token)).toEqual(['ref1', null]);
     expect(await readSigninValues()).toMatchObject({ access_token: null, refresh_token: null });
   });

@@ -1,11 +1,11 @@
 import { signinRemovals } from '../storage/signinStore';
-import type { StoreAction } from './types';
+import type { CallOutcome, StoreAction } from './types';
 
 /** A call held back while the access token is renewed; `release` hands it its outcome. */
 export interface HeldCall {
   action: StoreAction;
-  release: (outcome: Promise<void> | void) => void;
-  done: Promise<void>;
+  release: (outcome?: Promise<CallOutcome> | CallOutcome) => void;
+  done: Promise<CallOutcome>;
 }
 
 /** One renewal of the access token under way. */
@@ -43,9 +43,9 @@ export function createRefreshWait() {
      * Holds an action until the running renewal ends (only while one runs); settles with the
      * action's own outcome.
      */
-    hold(action: StoreAction): Promise<void> {
+    hold(action: StoreAction): Promise<CallOutcome> {
       let release: HeldCall['release'] = () => undefined;
-      const done = new Promise<void>(resolve => {
+      const done = new Promise<CallOutcome>(resolve => {
         release = resolve;
       });
       if (!current) {

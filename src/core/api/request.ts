@@ -12,6 +12,11 @@ export function isWithoutHttpStatus(error: ApiFailure): boolean {
   return typeof error.status !== 'number' || error.status === NO_STATUS;
 }
 
+/** A failure whose answer came with a success status: the answer itself could not be read. */
+export function isUnreadableAnswer(error: ApiFailure): boolean {
+  return typeof error.status === 'number' && error.status >= 200 && error.status < 300;
+}
+
 /** A failure of the request itself: the answer was refused, missing or unreadable. */
 export class RequestFailure extends Error {
   constructor(readonly status: number, readonly answerMessage: ApiFailure['message']) {
@@ -85,17 +90,23 @@ export function storeTokensOAUTH(answer: unknown): Promise<void> {
 export const REFRESH_TIME_LIMIT_MS = 30000;
 export const UNREACHABLE_MESSAGE = 'Network request failed';
 
-async function answerOf(http: HttpRequest, signal?: AbortSignal): Promise<unknown> {
+/** An accepted answer: its HTTP status and its decoded body. */
+export interface ServerAnswer {
+  status: number;
+  payload: unknown;
+}
+
+async function answerOf(http: HttpRequest, signal?: AbortSignal): Promise<ServerAnswer> {
   const response = await send(http, signal);
-  const answer = await decode(response);
+  const payload = await decode(response);
   if (response.status < 200 || response.status > 299) {
-    throw new RequestFailure(response.status, refusedMessage(answer));
+    throw new RequestFailure(response.status, refusedMessage(payload));
   }
-  return answer;
+  return { status: response.status, payload };
 }
 
 /** The answer, or the failure of an unreachable server once the time limit has passed. */
-function answerWithin(http: HttpRequest, limitMs: number): Promise<unknown> {
+function answerWithin(http: HttpRequest, limitMs: number): Promise<ServerAnswer> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
@@ -111,7 +122,7 @@ function answerWithin(http: HttpRequest, limitMs: number): Promise<unknown> {
  * One request from the ApiCall to its decoded answer; throws a RequestFailure or a preparation
  * error. A token answer is given back as it is: the refresh road stores its tokens.
  */
-export async function request(call: ApiCall): Promise<unknown> {
+export async function request(call: ApiCall): Promise<ServerAnswer> {
   const http = await buildRequest(call);
   return call.grant_type === 'refresh_token' ? answerWithin(http, REFRESH_TIME_LIMIT_MS) : answerOf(http);
 }

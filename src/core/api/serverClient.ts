@@ -3,6 +3,7 @@ import { SIGNOUT } from '../../state/sessions/types';
 import { reportError } from '../platform/crashReports';
 import { isSecretField, withoutSecrets } from '../secrets';
 import { createRefreshWait, type Refresh } from './refreshWait';
+import { MalformedAnswerError } from './answers';
 import { DEFAULT_MESSAGE, failureHandler, NO_STATUS, request, RequestFailure, storeTokensOAUTH } from './request';
 import {
   CALL_API,
@@ -12,6 +13,7 @@ import {
   type AppAction,
   type AppDispatch,
   type CallApiAction,
+  type CallOutcome,
   type StoreAction,
 } from './types';
 
@@ -51,14 +53,17 @@ const isSignout = (action: unknown) =>
 
 /**
  * Performs every action that carries an ApiCall: REQUEST at once, then SUCCESS (followed by the
- * call's retry action) or FAILURE. The promise it gives back settles after the outcome is stored
- * and never rejects. While the access token is refreshed, calls are held and sent afterwards.
+ * call's retry action) or FAILURE. While the access token is refreshed, calls are held and sent
+ * afterwards. The promise it gives back never rejects: it resolves with the call's final outcome,
+ * once that is stored, after the call's replay when a refused token was renewed for it.
  */
 export const serverClient: Middleware = store => next => {
   const dispatch = store.dispatch as unknown as AppDispatch;
   const wait = createRefreshWait();
   /** Calls being sent again after a refresh, until their outcome is stored. */
   const replayed = new WeakSet<object>();
+  /** Refused calls that a refresh took over, with their outcome to come; handed on to their FAILURE. */
+  const takenOver = new WeakMap<object, Promise<CallOutcome>>();
   /** Refreshes that have renewed the token so far, and how many there had been when each call was sent. */
   let renewals = 0;
   const sentAfter = new WeakMap<object, number>();
@@ -71,97 +76,122 @@ export const serverClient: Middleware = store => next => {
     }
   };
 
-  function perform(callAction: CallApiAction): Promise<void> {
+  /** Stores a call's FAILURE; its outcome is that FAILURE, unless a refresh took the call over. */
+  function storeFailure(callAction: CallApiAction, error: unknown): Promise<CallOutcome> {
     const call = callAction[CALL_API];
-    const { requestType, successType, failureType } = splitTypes(call);
-    const fail = (error: unknown) =>
-      pass({ type: failureType, error: failureHandler(call, error), retry_action: failedCall(callAction) });
+    const retry_action = failedCall(callAction);
+    const failure: AppAction = { type: splitTypes(call).failureType, error: failureHandler(call, error), retry_action };
+    pass(failure);
+    const replayOutcome = takenOver.get(retry_action);
+    takenOver.delete(retry_action);
+    return replayOutcome ?? Promise.resolve(failure);
+  }
+
+  function perform(callAction: CallApiAction): Promise<CallOutcome> {
+    const call = callAction[CALL_API];
+    const { requestType, successType } = splitTypes(call);
+    const fail = (error: unknown) => storeFailure(callAction, error);
 
     sentAfter.set(callAction, renewals);
     if (requestType) {
       next({ type: requestType });
     }
 
-    return request(call).then(
-      payload => {
-        try {
-          next({ type: successType, payload, others: call.others });
-          if (call.retry_action) {
-            dispatch(call.retry_action);
-          }
-        } catch (error) {
-          fail(error);
+    return request(call).then(({ status, payload }) => {
+      const success: AppAction = { type: successType, payload, others: call.others };
+      try {
+        next(success);
+        if (call.retry_action) {
+          dispatch(call.retry_action);
         }
-      },
-      fail,
-    );
+      } catch (error) {
+        // An answer that cannot be stored fails as a refusal of its status would.
+        return fail(error instanceof MalformedAnswerError ? new RequestFailure(status, error.message) : error);
+      }
+      return success;
+    }, fail);
   }
 
   /** Sends a held action now that the wait is over; settles with its own outcome. */
-  function replay(action: StoreAction): Promise<void> {
+  function replay(action: StoreAction): Promise<CallOutcome> {
     replayed.add(action);
-    const settled = () => {
+    const settled = (outcome?: CallOutcome) => {
       replayed.delete(action);
+      return outcome;
     };
     try {
-      return Promise.resolve(dispatch(action)).then(settled, settled);
+      if (!isCallApiAction(action)) {
+        dispatch(action);
+        return Promise.resolve(settled());
+      }
+      return dispatch(action).then(settled, () => settled());
     } catch (error) {
-      settled();
       reportError(error);
-      return Promise.resolve();
+      return Promise.resolve(settled());
     }
   }
 
   /** Ends a held call with its own FAILURE after a failed refresh. */
-  function endHeld(action: StoreAction, refreshFailure: ApiFailure): void {
+  function endHeld(action: StoreAction, refreshFailure: ApiFailure): CallOutcome {
     if (!isCallApiAction(action)) {
-      return;
+      return undefined;
     }
     const call = action[CALL_API];
     const error = failureHandler(call, heldFailureCause(refreshFailure));
-    pass({ type: splitTypes(call).failureType, error, retry_action: failedCall(action) });
+    const failure: AppAction = { type: splitTypes(call).failureType, error, retry_action: failedCall(action) };
+    pass(failure);
+    return failure;
+  }
+
+  /** The refused call's outcome is now that of the road the refresh sends it on. */
+  function takeOver(refused: StoreAction, outcome: Promise<CallOutcome>): Promise<CallOutcome> {
+    takenOver.set(refused, outcome);
+    return outcome;
   }
 
   /**
    * One refresh at a time: the grant is sent, every call meanwhile is held, and once the new
    * tokens are stored the held calls go out in their order; when the grant fails each ends with its
-   * FAILURE. A sign-out in between makes the answer change nothing.
+   * FAILURE. A sign-out in between makes the answer change nothing. The refresh's own promise
+   * settles once the calls it took over have, with the grant's outcome (nothing when it sent none).
    */
-  function refresh(callAction: CallApiAction): Promise<void> {
+  function refresh(callAction: CallApiAction): Promise<CallOutcome> {
     const call = callAction[CALL_API];
     const refused = call.retry_action;
     if (refused && replayed.has(refused)) {
       // Refused again with a renewed token: its failure stands, with no endless round of refreshes.
-      return Promise.resolve();
+      return Promise.resolve(undefined);
     }
     if (wait.isHolding()) {
-      return refused ? wait.hold(refused) : Promise.resolve();
+      return refused ? takeOver(refused, wait.hold(refused)).then(() => undefined) : Promise.resolve(undefined);
     }
     if (refused && (sentAfter.get(refused) ?? renewals) < renewals) {
       // Sent before the last renewal: it only has to go out again with the new token, once its
       // failure is stored.
-      return Promise.resolve().then(() => replay(refused));
+      return takeOver(refused, Promise.resolve().then(() => replay(refused))).then(() => undefined);
     }
     const { requestType, successType, failureType } = splitTypes(call);
     const attempt: Refresh = wait.begin();
     if (refused) {
-      wait.hold(refused);
+      takeOver(refused, wait.hold(refused));
     }
     if (requestType) {
       pass({ type: requestType });
     }
 
-    const failed = (error: unknown): Promise<unknown> => {
+    const failed = (error: unknown): Promise<CallOutcome> => {
       const failure = failureHandler(call, error);
-      pass({ type: failureType, error: failure, retry_action: callAction });
+      const outcome: AppAction = { type: failureType, error: failure, retry_action: callAction };
+      pass(outcome);
       const held = wait.end(attempt);
       held.forEach(heldCall => heldCall.release(endHeld(heldCall.action, failure)));
-      return Promise.all(held.map(heldCall => heldCall.done));
+      return Promise.all(held.map(heldCall => heldCall.done)).then(() => outcome);
     };
 
-    const succeeded = (payload: unknown): Promise<unknown> => {
+    const succeeded = ({ payload }: { payload: unknown }): Promise<CallOutcome> => {
+      const outcome: AppAction = { type: successType, payload, others: call.others };
       try {
-        next({ type: successType, payload, others: call.others });
+        next(outcome);
       } catch (error) {
         return failed(error);
       }
@@ -170,20 +200,18 @@ export const serverClient: Middleware = store => next => {
       renewals += 1;
       const held = wait.end(attempt);
       held.forEach(heldCall => heldCall.release(replay(heldCall.action)));
-      return Promise.all(held.map(heldCall => heldCall.done));
+      return Promise.all(held.map(heldCall => heldCall.done)).then(() => outcome);
     };
 
-    const unlessSignedOut = (handle: (outcome: any) => Promise<unknown>) => (outcome: unknown) => {
+    const unlessSignedOut = (handle: (answer: any) => Promise<CallOutcome>) => (answer: unknown) => {
       if (!wait.isCurrent(attempt)) {
         wait.drop(attempt);
         return undefined;
       }
-      return handle(outcome);
+      return handle(answer);
     };
 
-    return request(call)
-      .then(unlessSignedOut(succeeded), unlessSignedOut(failed))
-      .then(() => undefined);
+    return request(call).then(unlessSignedOut(succeeded), unlessSignedOut(failed));
   }
 
   return action => {

@@ -59,10 +59,23 @@ export type ThunkAction<R = unknown> = (dispatch: AppDispatch, getState: GetStat
 
 export type StoreAction = AppAction | CallApiAction | ThunkAction<any>;
 
+/**
+ * What a dispatched call settles with: the SUCCESS or FAILURE action stored last for it, its replay
+ * after a token renewal included; nothing when a sign-out dropped it before it was sent.
+ */
+export type CallOutcome = AppAction | undefined;
+
+/** A function action that sends a server call and settles with its outcome. */
+export type CallThunk = ThunkAction<Promise<CallOutcome>>;
+
+/** A server call, or a function action that stands for one. */
+export type ServerCall = CallApiAction | CallThunk;
+
 /** What the store's dispatch gives back for each kind of action. */
 export interface AppDispatch {
   <R>(action: ThunkAction<R>): R;
-  (action: CallApiAction): Promise<void>;
+  (action: CallApiAction): Promise<CallOutcome>;
+  (action: ServerCall): Promise<CallOutcome>;
   <A extends AppAction>(action: A): A;
   (action: StoreAction): unknown;
 }

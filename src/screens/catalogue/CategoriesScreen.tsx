@@ -1,6 +1,6 @@
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import type { RootState } from '../../core/store/configureStore';
@@ -10,10 +10,11 @@ import { fetchCategories, resetProductsCategory } from '../../state/categories/a
 import { ROOT_CATEGORY_PATH } from '../../state/categories/reducer';
 import { pathUpToHash } from '../../state/listings/listingPath';
 import { DeliveryAlert } from '../../ui/components/DeliveryAlert';
+import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { shouldFetchCategories } from '../../ui/helpers/categoriesHelpers';
-import { colors, styles } from '../../ui/theme';
+import { styles } from '../../ui/theme';
 import { CategoryRow } from './CategoryRow';
 import { buildCategoryRows, opensProductList, type CategoryRowRecord } from './categoryRows';
 
@@ -110,9 +111,7 @@ function CategoriesLevel({ route, isNetworkConnected }: Props) {
         <DeliveryAlert />
         <View style={styles.contentWrapper}>
           {isLoading ? (
-            <View style={styles.loading}>
-              <ActivityIndicator size="large" color={colors.loading} />
-            </View>
+            <ScreenSpinner />
           ) : (
             <FlatList data={rows} renderItem={renderItem} keyExtractor={keyOf} />
           )}

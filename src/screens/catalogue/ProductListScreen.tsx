@@ -1,6 +1,6 @@
 import { useFocusEffect, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import type { RootState } from '../../core/store/configureStore';
@@ -8,6 +8,7 @@ import { FilterScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import type { ListState, ProductRecord } from '../../state/listings/records';
 import { DeliveryAlert } from '../../ui/components/DeliveryAlert';
+import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { HeaderWithFilter } from '../../ui/components/HeaderWithFilter';
 import { isListFault, ListFailureView } from '../../ui/components/ListFailureView';
 import { NotFoundLines } from '../../ui/components/NotFoundLines';
@@ -15,7 +16,7 @@ import type { NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { ProductRow } from '../../ui/components/product/ProductRow';
 import { useCartEdit } from '../../ui/hooks/useCartEdit';
-import { colors, styles } from '../../ui/theme';
+import { styles } from '../../ui/theme';
 import { HeaderDeals } from './HeaderDeals';
 import type { ProductListKind, ProductListParams } from './productListKinds';
 
@@ -139,9 +140,7 @@ export function ProductListScreen({ kind, route, isNetworkConnected }: ProductLi
   let content;
   if (loading && !(kind.nextPage && list.pager)) {
     content = (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.loading} />
-      </View>
+      <ScreenSpinner />
     );
   } else if (isEmpty && list.error && (isListFault(list.error) || !kind.emptyTexts)) {
     content = <ListFailureView onPressRetry={retry} />;

@@ -10,7 +10,8 @@ export interface AlertText {
 /** Where a blocked user is told to write. */
 export const SUPPORT_EMAIL = 'soporte@brimoza.es';
 
-const TITLE = 'Algo no ha ido bien...';
+/** The title of the session screens' failure alerts. */
+export const TITLE = 'Algo no ha ido bien...';
 const WRONG_PASSWORD = 'La contraseña no coincide con el email.';
 
 const BLOCKED_USER: AlertText = {
@@ -25,7 +26,7 @@ export const SIGNIN_NOT_STORED: AlertText = {
 };
 
 /** A refusal field as alert text: text or a number as it is; anything else gives the default. */
-function shownText(value: unknown, fallback: string): string {
+export function shownText(value: unknown, fallback: string): string {
   if (typeof value === 'string' && value !== '') {
     return value;
   }

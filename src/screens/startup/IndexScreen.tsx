@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import type { RootState } from '../../core/store/configureStore';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
-import { colors, styles } from '../../ui/theme';
+import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { runStartupRoad } from './startupRoad';
 
 /** The first screen of the signed-in stack: a spinner while it sends the user on, at every focus. */
@@ -24,9 +23,5 @@ export function IndexScreen() {
     }, [dispatch, store, navigation]),
   );
 
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.loading} />
-    </View>
-  );
+  return <ScreenSpinner />;
 }

@@ -29,14 +29,35 @@ const serverCart: Cart = {
   product_count: 1,
 };
 
-/** Answers the cart request with the server cart, `failing` paths with a refusal, anything else with {}. */
+/** The server's answer to each kind of cart request; {} where nothing of the answer is read. */
+function goodAnswer(method: string, path: string): unknown {
+  if (path === '/cart' || path === '/cart/empty' || path.startsWith('/cart/swap') || path === '/cart/delivery/swap') {
+    return serverCart;
+  }
+  if (path === '/cart/version') {
+    return { cart: { sync_v: serverCart.sync_v } };
+  }
+  if (path.startsWith('/cart/items/')) {
+    switch (method) {
+      case 'POST':
+        return { item: serverCart.items?.[0], cart: {}, sync_v: serverCart.sync_v };
+      case 'PUT':
+        return { product_id: 5, qty: 2, sync_v: serverCart.sync_v };
+      default:
+        return { cart: {}, sync_v: serverCart.sync_v };
+    }
+  }
+  return {};
+}
+
+/** Answers each cart request as the server does, `failing` paths with a refusal. */
 function answerer(failing: string[] = []) {
   return (request: RecordedRequest): FakeAnswer => {
     const path = request.url.slice(API.length).split('?')[0];
     if (failing.includes(`${request.method} ${path}`)) {
       return { status: 500, body: { message: 'Internal error' } };
     }
-    return { body: path === '/cart' && request.method === 'GET' ? serverCart : {} };
+    return { body: goodAnswer(request.method, path) };
   };
 }
 
@@ -243,10 +264,10 @@ describe('scene re-merge', () => {
     ['an add', () => cart.addProductCartAPI(5, 'deals'), 'ADD_PRODUCT_CART_SUCCESS'],
     ['a quantity change', () => cart.updateProductCartAPI({ uuid: 31, product_id: 5, qty: 2 }, 'deals'), 'UPDATE_PRODUCT_CART_SUCCESS'],
     ['a removal', () => cart.deleteProductCartAPI(31, 'deals'), 'DELETE_PRODUCT_CART_SUCCESS'],
-  ])('%s sent to the server merges the list once its answer is stored', async (_case, creator, successType) => {
+  ])('%s sent to the server merges the list once its answer is stored, and settles with its SUCCESS', async (_case, creator, successType) => {
     installFakeFetch(answerer());
     const { dispatch, seen } = recordingStore();
-    await dispatch(creator());
+    await expect(dispatch(creator())).resolves.toMatchObject({ type: successType });
     expect(seen).toEqual([successType, 'FETCH_PRODUCTS_DEAL']);
   });
 
@@ -269,10 +290,10 @@ describe('a failed cart edit', () => {
       'UPDATE_PRODUCT_CART_FAILURE',
     ],
     ['a removal', () => cart.deleteProductCartAPI(31, 'me_products'), 'DELETE /cart/items/31', 'DELETE_PRODUCT_CART_FAILURE'],
-  ])('%s reloads the cart and merges the list after the answer and after the reload', async (_case, creator, path, failureType) => {
+  ])('%s reloads the cart and merges the list after the answer and after the reload; settles with its own FAILURE', async (_case, creator, path, failureType) => {
     installFakeFetch(answerer([path]));
     const { dispatch, seen } = recordingStore();
-    await dispatch(creator());
+    await expect(dispatch(creator())).resolves.toMatchObject({ type: failureType, error: { status: 500, message: 'Internal error' } });
     expect(seen).toEqual([failureType, 'FETCH_ME_PRODUCTS', 'GET_CART_REQUEST', 'GET_CART_SUCCESS', 'FETCH_ME_PRODUCTS']);
   });
 

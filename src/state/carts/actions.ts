@@ -4,6 +4,7 @@ import {
   type AppAction,
   type AppDispatch,
   type CallApiAction,
+  type CallThunk,
   type ThunkAction,
 } from '../../core/api/types';
 import { pathSegment } from '../../core/api/formEncoding';
@@ -20,7 +21,7 @@ type CartCall = Omit<ApiCall, 'authenticated'>;
 const cartCall = (call: CartCall): CallApiAction => ({ [CALL_API]: { ...call, authenticated: true } });
 
 const dispatching =
-  (action: CallApiAction): ThunkAction<Promise<void>> =>
+  (action: CallApiAction): CallThunk =>
   dispatch =>
     dispatch(action);
 
@@ -32,7 +33,7 @@ async function remerge(dispatch: AppDispatch, sceneName?: string): Promise<void>
   }
 }
 
-export function getCart(): ThunkAction<Promise<void>> {
+export function getCart(): CallThunk {
   return dispatching(
     cartCall({
       method: 'GET',
@@ -45,20 +46,19 @@ export function getCart(): ThunkAction<Promise<void>> {
 
 /**
  * Sends a cart edit. When it failed, the cart is loaded again so that it matches the server's; the
- * list of the scene, if any, is merged after the answer and again after the reload.
+ * list of the scene, if any, is merged after the answer and again after the reload. Settles with
+ * the edit's own outcome.
  */
-function sendCartEdit(action: CallApiAction, sceneName?: string): ThunkAction<Promise<void>> {
-  return async (dispatch, getState) => {
-    const call = action[CALL_API];
-    const errorBefore = getState().carts.error;
-    await dispatch(action);
-    const error = getState().carts.error;
-    const failed = error !== errorBefore && error?.endpoint === call.endpoint && error?.method === call.method;
+function sendCartEdit(action: CallApiAction, sceneName?: string): CallThunk {
+  return async dispatch => {
+    const failureType = action[CALL_API].types[action[CALL_API].types.length - 1];
+    const outcome = await dispatch(action);
     await remerge(dispatch, sceneName);
-    if (failed) {
+    if (outcome?.type === failureType) {
       await dispatch(getCart());
       await remerge(dispatch, sceneName);
     }
+    return outcome;
   };
 }
 
@@ -82,7 +82,7 @@ export function saveCartByNameAPI(cartId: LineId, name: string): CallApiAction {
   });
 }
 
-export function emptyCartAPI(): ThunkAction<Promise<void>> {
+export function emptyCartAPI(): CallThunk {
   return dispatching(
     cartCall({
       method: 'POST',
@@ -94,7 +94,7 @@ export function emptyCartAPI(): ThunkAction<Promise<void>> {
 }
 
 /** Posts one unit of the product, whatever the local add showed. */
-export function addProductCartAPI(product_id: LineId, sceneName?: string): ThunkAction<Promise<void>> {
+export function addProductCartAPI(product_id: LineId, sceneName?: string): CallThunk {
   return sendCartEdit(
     cartCall({
       method: 'POST',
@@ -110,7 +110,7 @@ export function addProductCartAPI(product_id: LineId, sceneName?: string): Thunk
 export function updateProductCartAPI(
   { uuid, product_id, qty }: { uuid: LineId; product_id: LineId; qty: number },
   sceneName?: string,
-): ThunkAction<Promise<void>> {
+): CallThunk {
   return sendCartEdit(
     cartCall({
       method: 'PUT',
@@ -123,7 +123,7 @@ export function updateProductCartAPI(
   );
 }
 
-export function deleteProductCartAPI(uuid: LineId, sceneName?: string): ThunkAction<Promise<void>> {
+export function deleteProductCartAPI(uuid: LineId, sceneName?: string): CallThunk {
   return sendCartEdit(
     cartCall({
       method: 'DELETE',
@@ -135,7 +135,7 @@ export function deleteProductCartAPI(uuid: LineId, sceneName?: string): ThunkAct
   );
 }
 
-export function addMePromiseCartAPI(terms: string, uuid_temp: LineId): ThunkAction<Promise<void>> {
+export function addMePromiseCartAPI(terms: string, uuid_temp: LineId): CallThunk {
   return sendCartEdit(
     cartCall({
       method: 'POST',
@@ -148,7 +148,7 @@ export function addMePromiseCartAPI(terms: string, uuid_temp: LineId): ThunkActi
   );
 }
 
-export function deleteMePromiseCartAPI(uuid: LineId): ThunkAction<Promise<void>> {
+export function deleteMePromiseCartAPI(uuid: LineId): CallThunk {
   return sendCartEdit(
     cartCall({
       method: 'DELETE',
@@ -159,7 +159,7 @@ export function deleteMePromiseCartAPI(uuid: LineId): ThunkAction<Promise<void>>
   );
 }
 
-export function swapCart(supermarket: string): ThunkAction<Promise<void>> {
+export function swapCart(supermarket: string): CallThunk {
   return dispatching(
     cartCall({
       method: 'POST',
@@ -171,7 +171,7 @@ export function swapCart(supermarket: string): ThunkAction<Promise<void>> {
   );
 }
 
-export function swapDeliveryCart({ delivery }: { delivery: 'compraonline' | 'express' }): ThunkAction<Promise<void>> {
+export function swapDeliveryCart({ delivery }: { delivery: 'compraonline' | 'express' }): CallThunk {
   return dispatching(
     cartCall({
       method: 'POST',
@@ -183,7 +183,7 @@ export function swapDeliveryCart({ delivery }: { delivery: 'compraonline' | 'exp
   );
 }
 
-export function paidCartAPI(): ThunkAction<Promise<void>> {
+export function paidCartAPI(): CallThunk {
   return dispatching(
     cartCall({
       method: 'POST',
@@ -194,7 +194,7 @@ export function paidCartAPI(): ThunkAction<Promise<void>> {
   );
 }
 
-export function getVersion(): ThunkAction<Promise<void>> {
+export function getVersion(): CallThunk {
   return dispatching(
     cartCall({
       method: 'GET',

@@ -97,7 +97,7 @@ describe('cart synchronisation, own edition: follow-ups of each answer, in order
     [
       'an item answer with the version as text',
       'ADD_PRODUCT_CART_SUCCESS',
-      { item: {}, cart: {}, sync_v: '7' },
+      { item: { uuid: 31, product_id: 3 }, cart: {}, sync_v: '7' },
       freshCarts(),
       [],
       [],
@@ -255,6 +255,66 @@ describe('cart synchronisation, own edition: the version poll', () => {
     expect(reloads()).toBe(2);
   });
 
+  describe('one road per version change', () => {
+    /** A server whose cart moved on to version 8; every request succeeds, but the cart's when `cartFails`. */
+    function serverAtVersion8(cartFails: () => boolean) {
+      return installFakeFetch(request => {
+        const path = new URL(request.url).pathname.replace('/api/v1', '');
+        switch (path) {
+          case '/cart/version':
+            return { body: { cart: { sync_v: 8 } } };
+          case '/cart':
+            return cartFails() ? refuseEverything() : { body: { ...storedCart, sync_v: 8 } };
+          case '/cart/versions':
+            return { body: { versions: [] } };
+          case '/c':
+            return { body: { categories: [] } };
+          default:
+            return { body: {} };
+        }
+      }).requests;
+    }
+    const count = (list: string[], entry: string) => list.filter(item => item === entry).length;
+
+    it('sends one versions request and stores one versions reset when the reload succeeds', async () => {
+      requests = serverAtVersion8(() => false);
+      const store = syncStore({ sessions: signedIn, carts: freshCarts() });
+      await store.dispatch(createGetVersionTimer());
+      await advance(5000);
+      await advance(5000);
+      expect(store.getState().carts.cart?.sync_v).toBe(8);
+      expect(count(sentRequests(requests), 'GET /cart/versions')).toBe(1);
+      expect(count(store.stored, 'RESET_VERSIONS')).toBe(1);
+      expect(count(sentRequests(requests), 'GET /cart')).toBe(1);
+    });
+
+    it('while the reload fails, later polls only try the reload again and slow down', async () => {
+      let cartFails = true;
+      requests = serverAtVersion8(() => cartFails);
+      const store = syncStore({ sessions: signedIn, carts: freshCarts() });
+      await store.dispatch(createGetVersionTimer());
+      const intervals: number[] = [];
+      for (const wait of [5000, 5000, 10000]) {
+        await advance(wait);
+        intervals.push(store.getState().timers.get_version_interval);
+      }
+      const sent = sentRequests(requests);
+      expect(count(sent, 'GET /cart/version')).toBe(3);
+      expect(count(sent, 'GET /cart')).toBe(3);
+      expect(count(sent, 'GET /c')).toBe(1);
+      expect(count(sent, 'GET /cart/versions')).toBe(1);
+      expect(count(store.stored, 'RESET_PRODUCTS_CATEGORY')).toBe(1);
+      expect(count(store.stored, 'RESET_CATEGORIES')).toBe(1);
+      expect(intervals).toEqual([5000, 10000, 15000]);
+
+      cartFails = false;
+      await advance(15000);
+      expect(store.getState().carts.cart?.sync_v).toBe(8);
+      expect(count(sentRequests(requests), 'GET /cart/versions')).toBe(1);
+      expect(count(sentRequests(requests), 'GET /c')).toBe(1);
+    });
+  });
+
   it('leaves the poll stopped when a version answer arrives after sign-out', async () => {
     let answerVersion: (() => void) | undefined;
     installFakeFetch();
@@ -291,8 +351,7 @@ describe('cart synchronisation, own edition: the version poll', () => {
     const store = syncStore({ sessions: signedIn, carts: freshCarts() });
     await store.dispatch(getVersion());
     expect(store.stored).toEqual(['GET_VERSION_FAILURE']);
-    // An answer that cannot be read fails without an HTTP status.
-    expect(store.getState().carts.error).toMatchObject({ message: expect.any(String) });
-    expect(store.getState().carts.error?.status).toBeUndefined();
+    // Refused as the server's refusal of that status would be.
+    expect(store.getState().carts.error).toMatchObject({ status: 200, message: expect.stringMatching(/^Malformed answer/) });
   });
 });

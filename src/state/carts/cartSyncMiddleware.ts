@@ -1,5 +1,4 @@
 import type { Middleware } from 'redux';
-import { requireRecord } from '../../core/api/answers';
 import type { AppAction, StoreAction } from '../../core/api/types';
 import { BRAND_BRIMOZA, BRAND_VESKO, isBrand } from '../../core/edition';
 import { isExpired } from '../../core/time';
@@ -7,6 +6,7 @@ import { fetchCategories, resetCategories, resetProductsCategory } from '../cate
 import { resetCredentials } from '../credentials/actions';
 import { fetchDeliverySlots, resetDeliverySlots } from '../deliverySlots/actions';
 import { fetchMeProductsAPI, resetProductsMeProducts } from '../meProducts/actions';
+import { readExpressAnswer, readLocationAnswer } from '../meSupermarket/answers';
 import {
   GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS,
   UPDATE_ME_SUPERMARKET_SUCCESS,
@@ -16,6 +16,7 @@ import { isExpressDelivery } from '../sessions/values';
 import { incrementGetVersionTimer, resetGetVersionTimer } from '../timers/actions';
 import { fetchVersions, resetVersions } from '../versions/actions';
 import { getCart, swapDeliveryCart } from './actions';
+import { CART_ANSWER_READERS } from './answers';
 import {
   getExpiredAtCartFromState,
   getSyncVersionCartFromPayload,
@@ -36,26 +37,16 @@ import * as t from './types';
 
 const isOwnEdition = () => isBrand(BRAND_BRIMOZA);
 
-/** Answers whose payload this middleware reads; anything but a record is not an answer of ours. */
-const READ_ANSWERS = new Set([
-  t.GET_CART_SUCCESS,
-  t.ADD_PRODUCT_CART_SUCCESS,
-  t.UPDATE_PRODUCT_CART_SUCCESS,
-  t.DELETE_PRODUCT_CART_SUCCESS,
-  t.EMPTY_CART_SUCCESS,
-  t.GET_VERSION_SUCCESS,
-  t.SWAP_CART_SUCCESS,
-  t.SWAP_DELIVERY_CART_SUCCESS,
-  GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS,
-]);
-
-/** Throwing here makes the server client store the call's FAILURE instead. */
-function assertReadable(action: AppAction) {
-  const answer = requireRecord(action.payload, action.type);
-  if (action.type === t.GET_VERSION_SUCCESS) {
-    requireRecord(answer.cart, 'cart version');
-  }
-}
+/**
+ * The checking function of each answer that brings follow-ups, the one its slice reads it with:
+ * an answer it refuses throws before any follow-up, and the server client stores the call's
+ * FAILURE instead.
+ */
+const ANSWER_READERS: Record<string, (payload: unknown) => unknown> = {
+  ...CART_ANSWER_READERS,
+  [UPDATE_ME_SUPERMARKET_SUCCESS]: readLocationAnswer,
+  [GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS]: readExpressAnswer,
+};
 
 const saveAnsweredLocation = (action: AppAction) =>
   saveUserData(
@@ -77,14 +68,37 @@ const isCartVersionWillChange = (state: SyncState, action: AppAction) =>
 
 const refetchVersions = (): StoreAction[] => [resetVersions(), fetchVersions()];
 
-/** A whole cart: a new location is saved and, on a new version, the versions are fetched again. */
-function wholeCartFollowUps(state: SyncState, action: AppAction): StoreAction[] {
+/**
+ * The cart version for which the version poll ran its reload road, until a whole cart is stored:
+ * one road per version change, however often its reload fails.
+ */
+function createReloadRoad() {
+  let pending: { sync_v: unknown } | null = null;
+  return {
+    ranFor: (sync_v: unknown) => pending !== null && !isSyncVersionWillChange(pending.sync_v, sync_v),
+    begin: (sync_v: unknown) => {
+      pending = { sync_v };
+    },
+    end: () => {
+      pending = null;
+    },
+  };
+}
+
+type ReloadRoad = ReturnType<typeof createReloadRoad>;
+
+/**
+ * A whole cart: a new location is saved and, on a new version, the versions are fetched again,
+ * unless the version poll's road fetched them for this version already.
+ */
+function wholeCartFollowUps(state: SyncState, action: AppAction, road: ReloadRoad): StoreAction[] {
   if (!isOwnEdition()) {
     return [];
   }
+  const newVersion = isCartVersionWillChange(state, action) && !road.ranFor(getSyncVersionCartFromPayload(action));
   return [
     ...(isLocationWillChange(state, action) ? [saveAnsweredLocation(action)] : []),
-    ...(isCartVersionWillChange(state, action) ? refetchVersions() : []),
+    ...(newVersion ? refetchVersions() : []),
   ];
 }
 
@@ -94,19 +108,26 @@ function itemAnswerFollowUps(state: SyncState, action: AppAction): StoreAction[]
 
 /**
  * The version poll's answer. It is ignored when nobody is signed in (a late answer after a
- * sign-out) and while the cart is being loaded, so that one change gives one reload.
+ * sign-out) and while the cart is being loaded, so that one change gives one reload. Once a
+ * change's road has run, later answers while its reload keeps failing only try the reload again,
+ * and the poll slows down as for an unchanged answer.
  */
-function versionAnswerFollowUps(state: SyncState, action: AppAction): StoreAction[] {
+function versionAnswerFollowUps(state: SyncState, action: AppAction, road: ReloadRoad): StoreAction[] {
   if (!state.sessions?.access_token || state.carts?.isLoading) {
     return [];
   }
-  const storedVersion = getSyncVersionCartFromState(state);
+  const answeredVersion = getSyncVersionVersionFromPayload(action);
   const changed =
-    isSyncVersionWillChange(storedVersion, getSyncVersionVersionFromPayload(action)) ||
+    isSyncVersionWillChange(getSyncVersionCartFromState(state), answeredVersion) ||
     isExpired(getUpdatedAtCartFromState(state), getExpiredAtCartFromState(state) ?? undefined);
+  const slowDown: StoreAction[] = isOwnEdition() ? [incrementGetVersionTimer()] : [];
   if (!changed) {
-    return isOwnEdition() ? [incrementGetVersionTimer()] : [];
+    return slowDown;
   }
+  if (road.ranFor(answeredVersion)) {
+    return [getCart(), ...slowDown];
+  }
+  road.begin(answeredVersion);
   if (!isOwnEdition()) {
     return [getCart(), resetCategories(), resetProductsCategory(), fetchCategories()];
   }
@@ -156,17 +177,17 @@ function expressAnswerFollowUps(state: SyncState, action: AppAction): StoreActio
   return [swapDeliveryCart({ delivery: 'compraonline' })];
 }
 
-function followUpsOf(state: SyncState, action: AppAction): StoreAction[] {
+function followUpsOf(state: SyncState, action: AppAction, road: ReloadRoad): StoreAction[] {
   switch (action.type) {
     case t.GET_CART_SUCCESS:
-      return wholeCartFollowUps(state, action);
+      return wholeCartFollowUps(state, action, road);
     case t.ADD_PRODUCT_CART_SUCCESS:
     case t.UPDATE_PRODUCT_CART_SUCCESS:
     case t.DELETE_PRODUCT_CART_SUCCESS:
     case t.EMPTY_CART_SUCCESS:
       return itemAnswerFollowUps(state, action);
     case t.GET_VERSION_SUCCESS:
-      return versionAnswerFollowUps(state, action);
+      return versionAnswerFollowUps(state, action, road);
     case t.SWAP_CART_SUCCESS:
       return swapCartFollowUps(action);
     case t.SWAP_DELIVERY_CART_SUCCESS:
@@ -180,17 +201,31 @@ function followUpsOf(state: SyncState, action: AppAction): StoreAction[] {
   }
 }
 
+/** Actions after which the stored cart is another one, so that no reload road is pending. */
+const NEW_CART = new Set([
+  t.GET_CART_SUCCESS,
+  t.EMPTY_CART_SUCCESS,
+  t.SWAP_CART_SUCCESS,
+  t.SWAP_DELIVERY_CART_SUCCESS,
+  t.RESET_CARTS,
+]);
+
 /**
  * Keeps the cart and what depends on it in step with the server. Each action is compared with
  * the state before it; its follow-ups are dispatched, in order, before the action is passed on.
  */
-export const cartSyncMiddleware: Middleware = store => next => action => {
-  const appAction = action as AppAction;
-  if (READ_ANSWERS.has(appAction.type)) {
-    assertReadable(appAction);
-  }
-  for (const followUp of followUpsOf(store.getState(), appAction)) {
-    store.dispatch(followUp as never);
-  }
-  return next(action);
+export const cartSyncMiddleware: Middleware = store => {
+  const road = createReloadRoad();
+  return next => action => {
+    const appAction = action as AppAction;
+    ANSWER_READERS[appAction.type]?.(appAction.payload);
+    const followUps = followUpsOf(store.getState(), appAction, road);
+    if (NEW_CART.has(appAction.type)) {
+      road.end();
+    }
+    for (const followUp of followUps) {
+      store.dispatch(followUp as never);
+    }
+    return next(action);
+  };
 };

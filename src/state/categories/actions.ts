@@ -1,4 +1,4 @@
-import type { CallApiAction, ThunkAction } from '../../core/api/types';
+import type { ServerCall } from '../../core/api/types';
 import { listingCall } from '../listings/listingPath';
 import {
   dispatchAsPromise,
@@ -43,7 +43,7 @@ export function fetchCategories(
   authenticated = true,
   path = ROOT_CATEGORY_PATH,
   level = 1,
-): CallApiAction | ThunkAction<Promise<void>> {
+): ServerCall {
   return listingCall({
     method: 'GET',
     endpoint: path,

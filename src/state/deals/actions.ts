@@ -1,4 +1,4 @@
-import type { ThunkAction } from '../../core/api/types';
+import type { CallThunk } from '../../core/api/types';
 import { pathSegment } from '../../core/api/formEncoding';
 import { listingCall } from '../listings/listingPath';
 import { currentGeneration, dispatchAsPromise } from '../listings/listRequest';
@@ -11,7 +11,7 @@ import {
 } from './types';
 
 /** The products of a combinable deal, in one page. */
-export function fetchProductsDealAPI(combineId: string | number): ThunkAction<Promise<void>> {
+export function fetchProductsDealAPI(combineId: string | number): CallThunk {
   return (dispatch, getState) =>
     dispatch(
       listingCall({
@@ -21,7 +21,7 @@ export function fetchProductsDealAPI(combineId: string | number): ThunkAction<Pr
         types: [FETCH_PRODUCTS_DEAL_REQUEST, FETCH_PRODUCTS_DEAL_SUCCESS, FETCH_PRODUCTS_DEAL_FAILURE],
         others: { generation: currentGeneration(getState(), 'deals') },
       }),
-    ) as Promise<void>;
+    );
 }
 
 /** Lays the cart over the stored rows again; sends nothing. */

@@ -1,6 +1,6 @@
 import { pathSegment } from '../../core/api/formEncoding';
-import { CALL_API, type AppAction, type CallApiAction, type ThunkAction } from '../../core/api/types';
-import { sync, type SyncMessage } from '../../core/sync/sync';
+import { CALL_API, type AppAction, type CallApiAction, type CallThunk, type ThunkAction } from '../../core/api/types';
+import { afterExclusivePolls, sync, type SyncMessage } from '../../core/sync/sync';
 import type { DeliverySlotsState } from './reducer';
 import {
   FETCH_DELIVERY_SLOTS_FAILURE,
@@ -21,7 +21,7 @@ const fetchDeliverySlotsList = (): CallApiAction => ({
 });
 
 export const getDeliverySlot =
-  (code: string): ThunkAction<Promise<void>> =>
+  (code: string): CallThunk =>
   dispatch =>
     dispatch({
       [CALL_API]: {
@@ -68,6 +68,8 @@ export const fetchDeliverySlots =
       }
       return true;
     };
-    // A refresh reports no ending of its own.
-    sync(sync_channel_id).onMessage(onMessage).catch(() => undefined);
+    // A refresh reports no ending of its own; it never takes the channel poll from the cart's send.
+    afterExclusivePolls()
+      .then(() => sync(sync_channel_id).onMessage(onMessage))
+      .catch(() => undefined);
   };

@@ -1,4 +1,4 @@
-import type { AppAction, StoreAction, ThunkAction } from '../../core/api/types';
+import type { AppAction, CallThunk, ServerCall, StoreAction, ThunkAction } from '../../core/api/types';
 import { getUrlParams } from './getUrlParams';
 import { listingCall } from './listingPath';
 
@@ -48,7 +48,7 @@ export interface ListPageRequest {
 }
 
 /** One page of a list: GET with `page`, `rpp` and the URL's filters; the answer is stored by the slice. */
-export function fetchListPage(request: ListPageRequest, args: ListPageArgs = {}): ThunkAction<Promise<void>> {
+export function fetchListPage(request: ListPageRequest, args: ListPageArgs = {}): CallThunk {
   return (dispatch, getState) => {
     const { url = null, page = 1, rpp = PAGE_SIZE, isPaging = false } = args;
     const endpoint = request.endpoint ?? (url ?? '').split('?')[0];
@@ -56,7 +56,7 @@ export function fetchListPage(request: ListPageRequest, args: ListPageArgs = {})
     const others = { isPaging, url, generation: currentGeneration(getState(), request.slice) };
     return dispatch(
       listingCall({ method: 'GET', endpoint, authenticated: true, params, types: request.types, others }),
-    ) as Promise<void>;
+    );
   };
 }
 
@@ -65,7 +65,10 @@ export function dispatchAsPromise(action: AppAction): ThunkAction<Promise<AppAct
   return dispatch => Promise.resolve(dispatch(action));
 }
 
-/** Dispatches a list's reset and then its request, without waiting between them. */
-export function resetThenFetch(reset: StoreAction, fetch: StoreAction): ThunkAction<Promise<void>> {
-  return dispatch => Promise.all([dispatch(reset), dispatch(fetch)]).then(() => undefined);
+/** Dispatches a list's reset and then its request, without waiting between them; settles with the request's outcome. */
+export function resetThenFetch(reset: StoreAction, fetch: ServerCall): CallThunk {
+  return dispatch => {
+    dispatch(reset);
+    return dispatch(fetch);
+  };
 }

@@ -1,5 +1,5 @@
 import { failureHandler } from '../../core/api/request';
-import { CALL_API, type ApiCall, type CallApiAction, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type ApiCall, type CallApiAction, type ServerCall } from '../../core/api/types';
 
 export const UNSAFE_PATH_MESSAGE = 'Unsafe listing path';
 
@@ -20,15 +20,16 @@ export function isSafeListingPath(path: unknown): path is string {
  * The server call for a list address, or, when the address is unsafe, a function action that
  * stores the call's FAILURE without sending anything.
  */
-export function listingCall(call: ApiCall): CallApiAction | ThunkAction<Promise<void>> {
+export function listingCall(call: ApiCall): ServerCall {
   const action: CallApiAction = { [CALL_API]: call };
   if (isSafeListingPath(call.endpoint)) {
     return action;
   }
   return dispatch => {
     const failureType = call.types[call.types.length - 1];
-    dispatch({ type: failureType, error: failureHandler(call, new Error(UNSAFE_PATH_MESSAGE)), retry_action: action });
-    return Promise.resolve();
+    return Promise.resolve(
+      dispatch({ type: failureType, error: failureHandler(call, new Error(UNSAFE_PATH_MESSAGE)), retry_action: action }),
+    );
   };
 }
 

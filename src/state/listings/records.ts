@@ -45,7 +45,8 @@ export interface ProductRecord {
   average?: { message?: string };
   image?: string | PictureSizes;
   detail_images?: PictureSizes;
-  images?: { desktop?: PictureSizes };
+  /** The product answer's pager pictures, by position: `large` may have holes. */
+  images?: { desktop?: { medium?: unknown; large?: unknown } };
   available?: string | number;
   uuid?: number | string | null;
   qty?: number;

@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { isRecord, listField, requireRecord } from '../../core/api/answers';
+import { listOf, requireRecord, requireShape } from '../../core/api/answers';
 import { isProductLine } from '../carts/totals';
 import { sameId } from '../listings/sameId';
 import {
@@ -71,15 +71,20 @@ function editLines(cart: MeCart, chosen: (line: MeCartLine) => boolean, edit: (l
   return { ...cart, items: cart.items.map(line => (chosen(line) ? edit(line) : line)) };
 }
 
+/** One stored cart of the list: a record, with its id and status of their kinds. */
+const readStoredCart = (cart: unknown): MeCart =>
+  requireShape(cart, 'stored cart', { optional: { id: 'key', status: 'text', name: 'text' } }) as MeCart;
+
 function byStatus(answer: unknown): Pick<MeCartsState, 'carts_sent' | 'carts_saved' | 'carts_imported'> {
-  const carts = listField(requireRecord(answer, 'stored carts').carts, 'stored carts').filter(isRecord);
+  const list = requireShape(answer, 'stored carts', { required: { carts: 'list' } });
+  const carts = listOf(list.carts, 'stored carts', readStoredCart);
   const withStatus = (status: string) => carts.filter(cart => cart.status === status);
   return { carts_sent: withStatus('sent'), carts_saved: withStatus('saved'), carts_imported: withStatus('imported') };
 }
 
 function opened(answer: unknown): MeCart {
-  const cart = requireRecord(answer, 'stored cart');
-  const items = listField(cart.items, 'stored cart lines').filter(isRecord);
+  const cart = requireShape(readStoredCart(answer), 'stored cart', { required: { items: 'list' } });
+  const items = listOf(cart.items, 'stored cart lines', line => requireRecord(line, 'stored cart line') as MeCartLine);
   return { ...cart, items: items.map(line => ({ ...line, checkbox: startsTicked(line) })) };
 }
 

@@ -1,25 +1,27 @@
-import { CALL_API, type CallApiAction, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type CallApiAction, type CallThunk } from '../../core/api/types';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
 import * as types from './types';
 
-/** The chains that serve a zip code, with the server's message about them. */
+/**
+ * The chains that serve a zip code, with the server's message about them. The request names its
+ * zip code, so that the slice keeps only the answer to the last one asked.
+ */
 export const fetchMeSupermarkets =
-  (zipcode: string): ThunkAction<Promise<void>> =>
-  dispatch =>
-    dispatch({
+  (zipcode: string): CallThunk =>
+  dispatch => {
+    dispatch({ type: types.FETCH_ME_SUPERMARKETS_REQUEST, others: { zipcode } });
+    return dispatch({
       [CALL_API]: {
         method: 'GET',
         content_type: null,
         endpoint: '/supermarket',
         authenticated: true,
         params: { zipcode },
-        types: [
-          types.FETCH_ME_SUPERMARKETS_REQUEST,
-          types.FETCH_ME_SUPERMARKETS_SUCCESS,
-          types.FETCH_ME_SUPERMARKETS_FAILURE,
-        ],
+        others: { zipcode },
+        types: [types.FETCH_ME_SUPERMARKETS_SUCCESS, types.FETCH_ME_SUPERMARKETS_FAILURE],
       },
     });
+  };
 
 /** Changes the user's zip code and supermarket on the server. */
 export const updateMeSupermarket = (zipcode: string, supermarket: string): CallApiAction => ({
@@ -35,10 +37,10 @@ export const updateMeSupermarket = (zipcode: string, supermarket: string): CallA
 
 /** Chain edition: whether express delivery is available to the user; nothing elsewhere. */
 export const getDeliveryExpressMeSupermarket =
-  (): ThunkAction<Promise<void>> =>
+  (): CallThunk =>
   dispatch => {
     if (!isBrand(BRAND_VESKO)) {
-      return Promise.resolve();
+      return Promise.resolve(undefined);
     }
     return dispatch({
       [CALL_API]: {

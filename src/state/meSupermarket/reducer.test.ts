@@ -1,3 +1,4 @@
+import { CALL_API } from '../../core/api/types';
 import { initialState, meSupermarketReducer, type MeSupermarketState } from './reducer';
 import * as types from './types';
 
@@ -113,5 +114,40 @@ describe('me_supermarket slice', () => {
     ['GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS', null],
   ])('refuses an unreadable %s answer', (type, payload) => {
     expect(() => meSupermarketReducer(filled, { type, payload })).toThrow();
+  });
+});
+
+describe('lookup answers of the me_supermarket slice', () => {
+  const ask = (zipcode: string) => ({ type: types.FETCH_ME_SUPERMARKETS_REQUEST, others: { zipcode } });
+  const answer = (zipcode: string, message: string) => ({
+    type: types.FETCH_ME_SUPERMARKETS_SUCCESS,
+    payload: { supermarkets: [{ code: zipcode, name: zipcode }], message },
+    others: { zipcode },
+  });
+  const failureFor = (zipcode: string) => ({
+    type: types.FETCH_ME_SUPERMARKETS_FAILURE,
+    error: failure,
+    retry_action: { [CALL_API]: { method: 'GET', endpoint: '/supermarket', types: ['S', 'F'], others: { zipcode } } },
+  });
+  const run = (...actions: object[]) =>
+    actions.reduce<MeSupermarketState>((state, action) => meSupermarketReducer(state, action as never), initialState);
+
+  it('keeps only the answer to the last zip code asked, and stays loading until it comes', () => {
+    const late = run(ask('28001'), ask('08001'), answer('28001', 'Madrid'));
+    expect(late).toEqual(expect.objectContaining({ isLoading: true, supermarkets: [], message: null }));
+    expect(run(ask('28001'), ask('08001'), answer('08001', 'Barcelona'), answer('28001', 'Madrid'))).toEqual(
+      expect.objectContaining({ isLoading: false, supermarkets: [{ code: '08001', name: '08001' }], message: 'Barcelona' }),
+    );
+  });
+
+  it('drops a late failure for an earlier zip code, and keeps one for the last', () => {
+    expect(run(ask('28001'), ask('08001'), answer('08001', 'Barcelona'), failureFor('28001')).error).toBeNull();
+    expect(run(ask('28001'), failureFor('28001'))).toEqual(expect.objectContaining({ isLoading: false, error: failure }));
+  });
+
+  it('drops every answer that comes after an emptying', () => {
+    const emptied = run(ask('28001'), { type: types.EMPTY_ME_SUPERMARKETS, payload: {} });
+    expect(emptied.isLoading).toBe(false);
+    expect(meSupermarketReducer(emptied, answer('28001', 'Madrid'))).toBe(emptied);
   });
 });

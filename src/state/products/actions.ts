@@ -1,5 +1,5 @@
 import { pathSegment } from '../../core/api/formEncoding';
-import { CALL_API, type AppAction, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type AppAction, type CallThunk, type ThunkAction } from '../../core/api/types';
 import { dispatchAsPromise } from '../listings/listRequest';
 import { findCartLineBySlug } from './cartLine';
 import type { ProductDetail } from './reducer';
@@ -23,7 +23,7 @@ const withCartLine =
   };
 
 export const getProductBySlugAPI =
-  (is_anonymous = true, slug: string): ThunkAction<Promise<void>> =>
+  (is_anonymous = true, slug: string): CallThunk =>
   (dispatch, getState) => {
     const item = findCartLineBySlug(getState().carts, slug, is_anonymous);
     return dispatch({

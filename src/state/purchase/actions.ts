@@ -1,4 +1,4 @@
-import { CALL_API, type AppAction, type CallApiAction, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type AppAction, type CallApiAction, type ServerCall, type ThunkAction } from '../../core/api/types';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { dispatchAsPromise } from '../listings/listRequest';
@@ -37,9 +37,9 @@ function permissionTracking(options: AutologinOptions): Record<string, unknown> 
 }
 
 /** The chain shop's automatic log-in address (chain edition); the own edition has none and does nothing. */
-export const autologinPurchase = (options: AutologinOptions = {}): CallApiAction | ThunkAction<Promise<void>> => {
+export const autologinPurchase = (options: AutologinOptions = {}): ServerCall => {
   if (!isBrand(BRAND_VESKO)) {
-    return () => Promise.resolve();
+    return () => Promise.resolve(undefined);
   }
   return {
     [CALL_API]: {

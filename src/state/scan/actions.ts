@@ -1,5 +1,5 @@
 import { pathSegment } from '../../core/api/formEncoding';
-import { CALL_API, type AppAction, type CallApiAction, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type AppAction, type CallApiAction, type CallThunk } from '../../core/api/types';
 import {
   FETCH_SUGGESTIONS_FAILURE,
   FETCH_SUGGESTIONS_REQUEST,
@@ -29,11 +29,10 @@ const productByBarcode = (code: string): CallApiAction => ({
 
 /** Looks a scanned code up; anything but a barcode gives the lookup's failure without a request. */
 export const getProduct =
-  (code: string): ThunkAction<Promise<void>> =>
+  (code: string): CallThunk =>
   dispatch => {
     if (typeof code !== 'string' || !BARCODE.test(code)) {
-      dispatch({ type: GET_PRODUCT_FAILURE, error: { message: INVALID_BARCODE_MESSAGE } });
-      return Promise.resolve();
+      return Promise.resolve(dispatch({ type: GET_PRODUCT_FAILURE, error: { message: INVALID_BARCODE_MESSAGE } }));
     }
     return dispatch(productByBarcode(code));
   };

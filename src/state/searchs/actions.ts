@@ -1,4 +1,4 @@
-import { CALL_API, type CallApiAction, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type CallApiAction, type CallThunk } from '../../core/api/types';
 import { getUrlParams } from '../listings/getUrlParams';
 import {
   PAGE_SIZE,
@@ -58,7 +58,7 @@ export function searchSuggests(authenticated = true, q = ''): CallApiAction {
 }
 
 /** One page of search results; a deal of 0 is left out, the text "0" is sent. */
-export function search(args: SearchArgs = {}): ThunkAction<Promise<void>> {
+export function search(args: SearchArgs = {}): CallThunk {
   return (dispatch, getState) => {
     const { page = 1, rpp = PAGE_SIZE, isPaging = false, url = null } = args;
     const { query, deal } = queryAndDeal(args);

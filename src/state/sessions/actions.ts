@@ -1,5 +1,4 @@
-import { CALL_API, type AppAction, type CallApiAction, type StoreAction, type ThunkAction } from '../../core/api/types';
-import { BRAND_VESKO, isBrand } from '../../core/edition';
+import { CALL_API, type AppAction, type CallApiAction, type CallThunk, type StoreAction, type ThunkAction } from '../../core/api/types';
 import {
   readSigninValues,
   removeSigninValues,
@@ -20,8 +19,7 @@ import { resetProduct } from '../products/actions';
 import { resetPurchase } from '../purchase/actions';
 import { resetScan } from '../scan/actions';
 import { resetSearchs, resetSuggests } from '../searchs/actions';
-import { clearGetDeliveryExpressMeSupermarketTimer, clearGetVersionTimer } from '../timers/actions';
-import { cancelCartStartTimers } from '../timers/cartStartTimers';
+import { stopCartPolls } from '../timers/actions';
 import { resetUsers } from '../users/actions';
 import { resetVersions } from '../versions/actions';
 import * as types from './types';
@@ -141,7 +139,7 @@ export const updateUserHasProducts =
   };
 
 /** The user record, with the location and the delivery mode. */
-export const getUser = (): ThunkAction<Promise<void>> => dispatch =>
+export const getUser = (): CallThunk => dispatch =>
   dispatch({
     [CALL_API]: {
       method: 'GET',
@@ -155,7 +153,7 @@ export const getUser = (): ThunkAction<Promise<void>> => dispatch =>
 
 /** The refresh grant; `retry_action` is the call refused for its expired token, sent again after it. */
 export const refreshToken =
-  (retry_action: StoreAction | null = null): ThunkAction<Promise<void>> =>
+  (retry_action: StoreAction | null = null): CallThunk =>
   dispatch =>
     dispatch({
       [CALL_API]: {
@@ -203,11 +201,7 @@ export const signout = (): ThunkAction<Promise<void>> => async dispatch => {
   } catch {
     // The session ends on the phone even when the storage could not be cleared.
   }
-  cancelCartStartTimers();
-  dispatch(clearGetVersionTimer());
-  if (isBrand(BRAND_VESKO)) {
-    dispatch(clearGetDeliveryExpressMeSupermarketTimer());
-  }
+  dispatch(stopCartPolls());
   dispatch(resetState());
   dispatch({ type: types.SIGNOUT });
 };

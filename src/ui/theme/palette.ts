@@ -16,6 +16,8 @@ export const colors = {
   icons_search_bar: '#c1c1c1',
   indicator_page: '#ffffff',
   indicator_current_page: '#d14e14',
+  product_indicator_page: '#eeeeee',
+  product_indicator_current_page: '#E5A535',
   buttons_remove: '#e50005',
   buttons_remove_border: '#e50005',
   recovery_cart_link: '#e50005',

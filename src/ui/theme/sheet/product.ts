@@ -132,6 +132,16 @@ export function productStyles(t: ThemeTools) {
       resizeMode: 'contain',
     },
     zoomIconImagesProductsView: { position: 'absolute', top: 2, left: 22, zIndex: 1 },
+    dotsImagesProductsView: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
+    dotImagesProductsView: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      marginHorizontal: 3,
+      backgroundColor: t.color(t.chain ? 'black_0' : 'product_indicator_page'),
+    },
+    activeDotImagesProductsView: { backgroundColor: t.color(t.chain ? 'red_0' : 'product_indicator_current_page') },
+    emptyImageProductsView: { width: 195, height: 195 },
 
     // Prices
     pricesProductsView: { paddingHorizontal: 10, paddingVertical: 5 },
@@ -161,6 +171,9 @@ export function productStyles(t: ThemeTools) {
 
     // Prices at other supermarkets
     loadingOtherPricesView: { padding: 20, ...centred },
+    searchingOtherPricesView: { flex: 1, minHeight: 120, ...centred },
+    searchingOtherPricesText: { ...t.font('medium', 'regular'), textAlign: 'center', color: t.text('texts_light') },
+    fillProductScrollView: { flexGrow: 1 },
     otherPricesProductsView: { paddingVertical: 10 },
     backgroundOtherPricesProductsImage: { width: '100%', resizeMode: 'stretch' },
     titleOtherPricesProductsText: {
@@ -176,7 +189,7 @@ export function productStyles(t: ThemeTools) {
       width: 30,
       height: 30,
       resizeMode: 'contain',
-      ...t.onAndroid({ marginTop: 2 }),
+      ...(t.ios ? {} : { marginTop: 2 }),
     },
     centerRowOtherPricesView: { flex: 5, flexDirection: 'row', alignItems: 'center' },
     nameRowOtherPricesText: { ...t.font('medium', 'bold'), color: t.text('texts_darkest') },
@@ -186,7 +199,7 @@ export function productStyles(t: ThemeTools) {
       height: 30,
       resizeMode: 'contain',
       marginRight: 3,
-      ...t.onAndroid({ marginTop: 2 }),
+      ...(t.ios ? {} : { marginTop: 2 }),
     },
     rightRowOtherPricesView: { flex: 1, alignItems: 'flex-end', marginRight: 10 },
     priceRowOtherPricesText: { ...t.font('medium', 'bold'), color: t.color('texts_light') },

@@ -49,6 +49,9 @@ export function serviceStyles(t: ThemeTools) {
     deliveryAlertContentView: { height: 30, ...centred, backgroundColor: '#FCECD5' },
     deliveryAlertContentText: { fontSize: 13, fontFamily: t.face('bold'), color: t.color('texts_alerts') },
 
+    // Legal text
+    contentLegalWebView: { flex: 1, ...(t.chain ? {} : { margin: 10 }), backgroundColor: t.color('backgrounds_lightest') },
+
     // Feedback
     feedbackContentView: { flex: 1, backgroundColor: t.color('backgrounds_lightest') },
     feedbackTitleText: {

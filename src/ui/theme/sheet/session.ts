@@ -163,7 +163,7 @@ export function sessionStyles(t: ThemeTools) {
       width: 35,
       height: 35,
       resizeMode: 'contain',
-      ...t.onAndroid({ marginTop: 2 }),
+      marginTop: t.os(0, 2),
     },
     centerRowListMeSupermarketSignupView: { flex: 4, justifyContent: 'center' },
     nameSupermarketRowListMeSupermarketSignupText: {

@@ -168,7 +168,7 @@ export function userListStyles(t: ThemeTools) {
       width: 30,
       height: 30,
       resizeMode: 'contain',
-      ...t.onAndroid({ marginTop: 2 }),
+      marginTop: t.os(0, 2),
     },
     centerRowMeSupermarketView: { flex: 4, justifyContent: 'center' },
     nameSupermarketRowMeSupermarketText: { ...t.font('large', 'regular'), color: t.color('texts_light') },

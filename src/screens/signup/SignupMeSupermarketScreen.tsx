@@ -1,0 +1,107 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Alert, FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppDispatch } from '../../core/api/types';
+import type { Supermarket } from '../../core/edition';
+import type { RootState } from '../../core/store/configureStore';
+import { WalkthroughScreen } from '../../navigation/routeNames';
+import { useCustomNavigation } from '../../navigation/useCustomNavigation';
+import { fetchMeSupermarkets } from '../../state/meSupermarket/actions';
+import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
+import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
+import { LOCATION_NOT_KEPT, requestLocationChange, writeChangedLocation } from '../../ui/helpers/locationChange';
+import { fetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
+import { colors, styles } from '../../ui/theme';
+import { HeaderList } from './HeaderList';
+import { MeSupermarketRow } from './MeSupermarketRow';
+
+export interface SignupMeSupermarketParams {
+  zipcode: string;
+}
+
+const keyOf = (supermarket: Supermarket, index: number) => `${supermarket.code}-${index}`;
+
+function showLocationNotKept(): void {
+  Alert.alert(LOCATION_NOT_KEPT.title, LOCATION_NOT_KEPT.text, [{ text: 'OK' }], { cancelable: false });
+}
+
+/**
+ * The own edition's choice of a supermarket for the zip code given at sign-up: the chains serving
+ * it, or all chains when none does; a choice moves the user there and opens the walkthrough.
+ */
+function SignupMeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useCustomNavigation();
+  const { zipcode } = useRoute().params as SignupMeSupermarketParams;
+  const { message, error } = useSelector((state: RootState) => state.me_supermarket);
+  const [isLoading, setIsLoading] = useState(true);
+  const [data, setData] = useState<Supermarket[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      await dispatch(fetchMeSupermarkets(zipcode));
+      let rows = store.getState().me_supermarket.supermarkets;
+      if (rows.length === 0) {
+        await dispatch(fetchSupermarkets());
+        rows = store.getState().supermarkets.supermarkets;
+      }
+      if (mounted) {
+        setData(rows);
+        setIsLoading(false);
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, store, zipcode]);
+
+  const _onPressRowHandler = useCallback(
+    async (rowZipcode: string, supermarket: Supermarket) => {
+      setIsLoading(true);
+      const accepted = await dispatch(requestLocationChange(rowZipcode, supermarket.code));
+      if (!accepted) {
+        setIsLoading(false);
+        return;
+      }
+      const kept = await dispatch(writeChangedLocation());
+      setIsLoading(false);
+      if (kept) {
+        navigation.navigate(WalkthroughScreen, { user_email: store.getState().sessions.email });
+      } else {
+        showLocationNotKept();
+      }
+    },
+    [dispatch, navigation, store],
+  );
+
+  if (isNetworkConnected === false) {
+    return <WithoutNetworkConnection />;
+  }
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colors.loading} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={local.list}
+      data={data}
+      keyExtractor={keyOf}
+      ListHeaderComponent={<HeaderList message={message} error={error} />}
+      renderItem={({ item }) => (
+        <MeSupermarketRow supermarket={item} zipcode={zipcode} onPressRowEvent={_onPressRowHandler} />
+      )}
+    />
+  );
+}
+
+export const SignupMeSupermarketScreen = withNetInfo(SignupMeSupermarketContent);
+
+const local = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 5 },
+});
