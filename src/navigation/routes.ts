@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { CategoriesScreen } from '../screens/catalogue/CategoriesScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
@@ -77,6 +78,17 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SignupScreen]: lazyScreen(() => import('../screens/signup/Signup'), 'Signup'),
   [names.IndexScreen]: IndexScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
+  // The tour starts on the category tree.
+  [names.CategoriesScreen]: CategoriesScreen,
+  [names.CategoryProductsScreen]: lazyScreen(
+    () => import('../screens/catalogue/productListScreens'),
+    'CategoryProductsScreen',
+  ),
+  [names.BrandProductsScreen]: lazyScreen(
+    () => import('../screens/catalogue/productListScreens'),
+    'BrandProductsScreen',
+  ),
+  [names.DealsScreen]: lazyScreen(() => import('../screens/catalogue/productListScreens'), 'DealsScreen'),
   [names.WalkthroughScreen]: lazyScreen(
     () => import('../screens/walkthrough/WalkthroughScreen'),
     'WalkthroughScreen',
