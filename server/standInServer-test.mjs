@@ -330,8 +330,8 @@ describe('stored carts', () => {
     const cartId = (await call('GET', '/api/v1/cart', { access_token: token })).body.id;
     await call('POST', '/api/v1/cart/purchase', { access_token: token });
     await call('POST', '/api/v1/cart/paid', { access_token: token });
-    const after = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
-    assert.deepEqual([after[0].id, after[0].status, after.length], [cartId, 'sent', 14]);
+    const listed = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
+    assert.deepEqual([listed[0].id, listed[0].status, listed.length], [cartId, 'sent', 14]);
   });
 
   it('a list posted to "/cart/items" joins the cart: a product already there grows', async () => {
