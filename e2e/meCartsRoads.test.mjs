@@ -58,12 +58,12 @@ for (const brand of ['brimoza', 'vesko']) {
       await visible(page.getByText('Compra importada')).waitFor();
       await edition.screenshot(page, 'me-carts');
 
-      const before = (await edition.requests()).length;
+      const seen = (await edition.requests()).length;
       await visible(page.getByText(own ? 'Ver todas' : 'Ver todos')).first().click();
       await waitForNavigation(page, { route: 'MeCartsCartsScreen' });
       await visible(page.getByText('Compra 12', { exact: true })).waitFor();
       assert.equal(await visible(page.getByText(/^Compra \d+$/)).count(), 12);
-      assert.equal((await edition.requests()).length, before);
+      assert.equal((await edition.requests()).length, seen);
       await edition.screenshot(page, 'me-carts-all');
       assert.deepEqual(page.errors, []);
     });
