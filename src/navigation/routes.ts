@@ -86,6 +86,19 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/catalogue/product/Product'),
     'Product',
   ),
+  [names.LandingScreen]: lazyScreen(
+    () => import('../screens/catalogue/landing/LandingScreen'),
+    'LandingScreen',
+  ),
+  [names.ScanScreen]: lazyScreen(() => import('../screens/catalogue/scan/Scan'), 'Scan'),
+  [names.ScanErrorScreen]: lazyScreen(
+    () => import('../screens/catalogue/scan/ScanErrorScreen'),
+    'ScanErrorScreen',
+  ),
+  [names.ScanProductUnavailableScreen]: lazyScreen(
+    () => import('../screens/catalogue/scan/ScanProductUnavailableScreen'),
+    'ScanProductUnavailableScreen',
+  ),
   [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
