@@ -137,6 +137,10 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/meCarts/MeCartsCartScreen'),
     'MeCartsCartScreen',
   ),
+  [names.CheckoutScreen]: lazyScreen(
+    () => import('../screens/checkout/CheckoutScreen'),
+    'CheckoutScreen',
+  ),
   [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
   [names.DeliverySlotsScreen]: lazyScreen(
     () => import('../screens/deliverySlots/DeliverySlotsScreen'),

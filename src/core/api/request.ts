@@ -1,4 +1,4 @@
-import { clearAllCookies } from '../platform/cookies';
+import { clearCookiesUnlessHeld } from './cookieHold';
 import { withoutSecrets } from '../secrets';
 import { writeSigninValues } from '../storage/signinStore';
 import { buildRequest, type HttpRequest } from './buildRequest';
@@ -36,7 +36,7 @@ function refusedMessage(answer: unknown): ApiFailure['message'] {
 }
 
 async function send(http: HttpRequest, signal?: AbortSignal): Promise<Response> {
-  clearAllCookies().catch(() => undefined);
+  clearCookiesUnlessHeld().catch(() => undefined);
   try {
     const init: RequestInit & { cache: 'no-store' } = {
       method: http.method,
