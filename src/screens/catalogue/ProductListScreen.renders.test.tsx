@@ -36,7 +36,7 @@ const cart = { id: 1, items: [{ uuid: 1003, product_id: 3, qty: 1, price: 1.5, t
 
 const headerRenders = jest.fn();
 
-function ListWithHeaderPrice(props: object) {
+function ListWithHeaderPrice(props: React.ComponentProps<typeof CategoryProductsScreen>) {
   const cartNow = useSelector((state: RootState) => state.carts.cart);
   return (
     <>
