@@ -23,6 +23,9 @@ const json = body => ({ status: 200, body });
 const NO_CONTENT = { status: 204 };
 const isZipcode = value => /^\d{5}$/.test(String(value));
 
+/** A zip code that no online shop serves: a user there has no warehouse. */
+export const NO_ONLINE_SHOP_ZIPCODE = '50001';
+
 function supermarketRecord(code, base) {
   const site = `${base}/tienda/${code}`;
   return {
@@ -207,7 +210,7 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
       }
       user.zipcode = params.zipcode ?? user.zipcode;
       user.supermarket = params.supermarket ?? user.supermarket;
-      user.warehouse = user.supermarket ? '1' : '';
+      user.warehouse = user.supermarket && user.zipcode !== NO_ONLINE_SHOP_ZIPCODE ? '1' : '';
       return json({ zipcode: user.zipcode, supermarket: user.supermarket, warehouse: user.warehouse });
     }],
     ['GET', /^\/supermarket\/delivery_express$/, 'api', 'user', () => json({ available: brand === 'vesko', warehouse_id: brand === 'vesko' ? '7' : null })],

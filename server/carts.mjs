@@ -8,6 +8,13 @@ const DELIVERY_COST = 5.99;
 /** Delivery is free for an empty cart and above the free-delivery amount. */
 const deliveryCostOf = price => (price > FREE_DELIVERY || price === 0 ? 0 : DELIVERY_COST);
 
+/** A 3x2 deal gives every third unit of the line free. */
+function savingsOf(lines) {
+  return round2(
+    lines.reduce((sum, line) => (line.deal?.symbol === '3x2' ? sum + Math.floor(line.qty / 3) * line.price : sum), 0),
+  );
+}
+
 export function createCarts({ brand, base }) {
   const carts = new Map();
   const stored = new Map();
@@ -40,7 +47,9 @@ export function createCarts({ brand, base }) {
     const cart = cartOf(user);
     const products = cart.items.filter(item => item.product_id !== undefined);
     const price = round2(products.reduce((sum, item) => sum + item.total_price, 0));
-    const delivery_cost = deliveryCostOf(price);
+    const savings = savingsOf(products);
+    const total_price = round2(price - savings);
+    const delivery_cost = deliveryCostOf(total_price);
     return {
       id: cart.id,
       items: cart.items.map(item => ({ ...item })),
@@ -50,11 +59,11 @@ export function createCarts({ brand, base }) {
       warehouse: user.warehouse,
       delivery: cart.delivery,
       price,
-      savings: 0,
-      total_price: price,
+      savings,
+      total_price,
       delivery_cost,
       free_delivery: FREE_DELIVERY,
-      final_price: round2(price + delivery_cost),
+      final_price: round2(total_price + delivery_cost),
       product_count: products.reduce((sum, item) => sum + item.qty, 0),
     };
   }
@@ -230,5 +239,25 @@ export function createCarts({ brand, base }) {
       return { status: 'ok' };
     },
     lines: user => cartOf(user).items.filter(item => item.product_id !== undefined),
+    /**
+     * For tests: the cart's lines become these products ({product_id, qty, cslug?}; a `cslug`
+     * replaces the product's own) followed by these quick-list terms.
+     */
+    seed(user, { items = [], terms = [] }) {
+      const cart = cartOf(user);
+      cart.items = [
+        ...items.map(({ product_id, qty = 1, cslug }) => {
+          const product = findProductById(product_id);
+          if (!product) {
+            throw new Refusal(404, 'Product not found');
+          }
+          const line = productLine(user, product, quantity(qty));
+          return cslug === undefined ? line : { ...line, cslug };
+        }),
+        ...terms.map(text => ({ uuid: nextUuid++, terms: String(text) })),
+      ];
+      changed(user);
+      return answer(user);
+    },
   };
 }

@@ -293,5 +293,11 @@ export function landingDocument(brand, base) {
   };
 }
 
-export const LEGAL_HTML =
-  '<h1>Aviso legal</h1><p>Este es el texto legal de prueba del servidor local.</p><h2 id="privacidad">Privacidad</h2><p>Tus datos solo se usan para tu compra.</p>';
+// It holds a link, and a script and an error handler that the app's page must never run.
+export const LEGAL_HTML = [
+  '<h1>Aviso legal</h1><p>Este es el texto legal de prueba del servidor local.</p>',
+  '<h3>Condiciones</h3><ol><li>Comprar es gratis.</li><li>Los precios pueden cambiar.</li></ol>',
+  '<h2 id="privacidad">Privacidad</h2><p>Tus datos solo se usan para tu compra. Más en <a href="/about/legal">nuestra web</a>.</p>',
+  '<script>window.parent.__legalScriptRan = "script";</script>',
+  '<img src="/pictures/no-existe.png" alt="" onerror="window.parent.__legalScriptRan = \'onerror\'">',
+].join('');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import qs from 'qs';
 import { EXPIRED_TOKEN, INVALID_TOKEN } from './accounts.mjs';
+import { NO_ONLINE_SHOP_ZIPCODE } from './api.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS, UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
 import { createStandInServer } from './standInServer.mjs';
 
@@ -124,6 +125,23 @@ describe('the cart', () => {
     const removed = (await call('DELETE', `/api/v1/cart/items/${added.item.uuid}`, { access_token: token })).body;
     assert.deepEqual(removed.cart.items, []);
     assert.deepEqual((await call('GET', '/api/v1/cart/version', { access_token: token })).body, { cart: { sync_v: start.sync_v + 3 } });
+  });
+
+  it('takes a seeded cart from the tests, and counts every third unit of a 3x2 line as savings', async () => {
+    const deal = PRODUCTS.find(product => product.deal?.symbol === '3x2');
+    const seeded = await control('/cart', {
+      email: 'ana@ejemplo.es',
+      items: [{ product_id: deal.product_id, qty: 4 }, { product_id: 1001, qty: 1, cslug: 'temporada/verano' }],
+      terms: ['leche'],
+    });
+    assert.equal(seeded.status, 200);
+    const cart = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    assert.deepEqual(cart.items.map(item => item.terms ?? item.product_id), [deal.product_id, 1001, 'leche']);
+    assert.equal(cart.items[1].cslug, 'temporada/verano');
+    const unit = cart.items[0].price;
+    assert.equal(cart.savings, unit);
+    assert.equal(cart.total_price, Math.round((cart.price - unit) * 100) / 100);
+    assert.equal((await control('/cart', { email: 'ana@ejemplo.es', items: [{ product_id: 1 }] })).status, 404);
   });
 
   it('tells the user record which delivery mode the cart is in', async () => {
@@ -259,6 +277,8 @@ describe('accounts and documents', () => {
     assert.equal((await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '2800', supermarket: 'almara' })).status, 422);
     const moved = await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '28003', supermarket: 'almara' });
     assert.deepEqual(moved.body, { zipcode: '28003', supermarket: 'almara', warehouse: '1' });
+    const unserved = await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: NO_ONLINE_SHOP_ZIPCODE });
+    assert.deepEqual(unserved.body, { zipcode: NO_ONLINE_SHOP_ZIPCODE, supermarket: 'almara', warehouse: '' });
   });
 
   it('serves the landing document of its own edition without a token, and the legal text as HTML', async () => {

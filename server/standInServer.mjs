@@ -44,7 +44,7 @@ export function createStandInServer({ brand, client, webRoot, now }) {
     const accounts = createAccounts({ brand, client, now });
     const carts = createCarts({ brand, base: baseUrl });
     const channels = createChannels();
-    state = { accounts, routes: apiRoutes({ brand, base: baseUrl, accounts, carts, channels, scripts: controls }) };
+    state = { accounts, carts, routes: apiRoutes({ brand, base: baseUrl, accounts, carts, channels, scripts: controls }) };
     controls.clear();
   }
 

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
@@ -98,6 +99,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/catalogue/scan/ScanProductUnavailableScreen'),
     'ScanProductUnavailableScreen',
   ),
+  [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
     'SignupMeSupermarketScreen',
@@ -135,7 +137,21 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/purchase/PurchaseErrorOthersScreen'),
     'PurchaseErrorOthersScreen',
   ),
+  [names.FeedbackScreen]: lazyScreen(
+    () => import('../screens/feedback/FeedbackScreen'),
+    'FeedbackScreen',
+  ),
 };
+
+/** Stack options of the routes that need their own. */
+const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  // The cart holds every removal, which a native stack cannot do for the iOS swipe back.
+  [names.CartScreen]: { gestureEnabled: false },
+};
+
+export function screenOptionsOf(name: RouteName): NativeStackNavigationOptions | undefined {
+  return routeOptions[name];
+}
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
 export function screenOf(name: RouteName): ComponentType<any> {

@@ -27,8 +27,8 @@ export interface RowRemoval<Row> {
   willRemove?(row: Row): void;
   /** Once collapsed: the local removal, which settles when stored. */
   removeLocally(row: Row): Promise<unknown>;
-  /** Once the local removal has settled: the server's. */
-  removeOnServer(row: Row): unknown;
+  /** Once the local removal has settled: the server's, when the local step does not send it. */
+  removeOnServer?(row: Row): unknown;
 }
 
 interface CommonProps<Row> {
@@ -142,7 +142,7 @@ export function SwipeDeleteList<Row>(props: SwipeDeleteListProps<Row>) {
         factors.current.delete(key);
         await steps.removeLocally(row);
         isRemoving.current = false;
-        steps.removeOnServer(row);
+        steps.removeOnServer?.(row);
       });
     },
     [rowKey, factorOf],
