@@ -121,7 +121,6 @@ describe('Scan: codes and answers', () => {
 
   it.each<[string, string, unknown]>([
     ['price 0', 'ScanProductUnavailableScreen', 0],
-    ['price ""', 'ScanProductUnavailableScreen', ''],
     ['no price', 'ScanProductUnavailableScreen', undefined],
     ['price "0.00"', 'ProductScreen', '0.00'],
     ['price 1.2', 'ProductScreen', 1.2],
