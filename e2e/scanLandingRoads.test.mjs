@@ -102,14 +102,14 @@ for (const brand of ['brimoza', 'vesko']) {
       // Back at the scanner, the same code in view asks nothing until a frame without it.
       await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
       await waitForNavigation(page, { route: 'ScanScreen' });
-      const before = await lookups(edition);
+      const lookedUp = await lookups(edition);
       await showCodes(page, priceless.ean);
       await new Promise(resolve => setTimeout(resolve, 300));
-      assert.equal(await lookups(edition), before);
+      assert.equal(await lookups(edition), lookedUp);
       assert.equal((await navigationSnapshot(page)).route, 'ScanScreen');
       await new Promise(resolve => setTimeout(resolve, 1100));
       await showCodes(page, priceless.ean);
-      await pollUntil(() => lookups(edition), count => count === before + 1, { failure: count => `lookups ${count}` });
+      await pollUntil(() => lookups(edition), count => count === lookedUp + 1, { failure: count => `lookups ${count}` });
       await waitForNavigation(page, { route: 'ScanProductUnavailableScreen' });
       assert.deepEqual(page.errors, []);
     });

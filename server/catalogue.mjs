@@ -266,14 +266,14 @@ function landingPicture(base, uuid, name, width, height, link = {}) {
 
 /** The landing document of the edition, in the landing service's form. */
 export function landingDocument(brand, base) {
-  const picture = (uuid, name, width = 350, height = 200, link = {}) => landingPicture(base, uuid, name, width, height, link);
-  const several = (prefix, count) => Array.from({ length: count }, (_, i) => picture(`${prefix}-${i + 1}`, `${prefix} ${i + 1}`));
+  const shot = (uuid, name, width = 350, height = 200, link = {}) => landingPicture(base, uuid, name, width, height, link);
+  const several = (prefix, count) => Array.from({ length: count }, (_, i) => shot(`${prefix}-${i + 1}`, `${prefix} ${i + 1}`));
   return {
     id: '5f0c1a2b3c4d5e6f7a8b9c0d',
     name: brand === 'vesko' ? 'Portada VESKO' : 'Portada Brimoza',
     widgets: [
       { uuid: 'texto', _type: 'Text', text: 'Bienvenido a tu súper de confianza', deep_link: '/c/frescos', deep_link_type: 'category' },
-      { ...picture('portada', 'portada', 750, 300, { deep_link: '/c/frescos', deep_link_type: 'category' }), _type: 'Image' },
+      { ...shot('portada', 'portada', 750, 300, { deep_link: '/c/frescos', deep_link_type: 'category' }), _type: 'Image' },
       { uuid: 'fila-dos', _type: 'Images', format_type: '2', items: several('fila', 2) },
       { uuid: 'fila-tres', _type: 'Images', format_type: '3', items: several('trio', 2) },
       { uuid: 'carrusel', _type: 'Images', format_type: '1', items: several('carrusel', 3) },
@@ -283,9 +283,9 @@ export function landingDocument(brand, base) {
         _type: 'Images',
         format_type: 'delivery',
         items: [
-          picture('express', 'cambia a express', 750, 200, { deep_link: 'express', deep_link_type: 'delivery_express' }),
-          picture('online', 'cambia a online', 750, 200, { deep_link: 'online', deep_link_type: 'delivery_compraonline' }),
-          picture('sin-express', 'sin express', 750, 200, { deep_link_type: 'delivery_express_unavailable' }),
+          shot('express', 'cambia a express', 750, 200, { deep_link: 'express', deep_link_type: 'delivery_express' }),
+          shot('online', 'cambia a online', 750, 200, { deep_link: 'online', deep_link_type: 'delivery_compraonline' }),
+          shot('sin-express', 'sin express', 750, 200, { deep_link_type: 'delivery_express_unavailable' }),
         ],
       },
       { uuid: 'video', _type: 'Video', text: 'Un tipo que la app no conoce' },
