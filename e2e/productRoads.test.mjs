@@ -70,15 +70,15 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText('Añadir a tu cesta').click();
       await page.getByTestId('quantityField').and(page.locator('[value="1"]')).waitFor();
       for (let tap = 0; tap < 3; tap += 1) {
-        await page.getByTestId('plusButton').click();
+        await page.getByRole('button', { name: 'Añadir uno' }).click();
       }
       await pollUntil(() => lineRequests(edition), sent => sent.length === 2, { failure: sent => `line requests ${sent}` });
       const total = (await cartOf(page)).total_price;
       await page.getByText(priceText(total)).first().waitFor();
       for (let tap = 0; tap < 4; tap += 1) {
-        await page.getByTestId('minusButton').click();
+        await page.getByRole('button', { name: 'Quitar uno' }).click();
       }
-      await page.getByTestId('removeButton').click();
+      await page.getByRole('button', { name: 'Quitar de la cesta' }).click();
       await page.getByText('Añadir a tu cesta').waitFor();
       await pollUntil(() => lineRequests(edition), sent => sent.length === 3, { failure: sent => `line requests ${sent}` });
       await new Promise(resolve => setTimeout(resolve, 1200));

@@ -92,10 +92,11 @@ for (const brand of ['brimoza', 'vesko']) {
       await showCodes(page, priceless.ean, UNKNOWN_CODE);
       await waitForNavigation(page, { route: 'ScanProductUnavailableScreen' });
       await page.getByText('Te proponemos estos similares').waitFor();
-      const rows = await page.getByText('Añadir', { exact: true }).count();
+      const addButtons = page.getByText('Añadir', { exact: true }).filter({ visible: true });
+      const rows = await addButtons.count();
       assert.equal(rows, 2);
-      await page.getByText('Añadir', { exact: true }).first().click();
-      await page.locator('input[value="1"]').first().waitFor();
+      await addButtons.first().click();
+      await page.locator('input[value="1"]').filter({ visible: true }).first().waitFor();
       await page.waitForFunction(() => [...document.images].every(image => image.complete));
       await edition.screenshot(page, 'scan-unavailable');
 
