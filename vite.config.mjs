@@ -2,7 +2,9 @@ import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { iconGlyphs } from './web/iconGlyphs.mjs';
 import { jsxInJs } from './web/jsxInJs.mjs';
+import { webFonts } from './web/webFonts.mjs';
 import { requireAssets } from './web/requireAssets.mjs';
 import { EDITION_TITLES, editionOf, webSettings } from './web/settings.mjs';
 
@@ -13,10 +15,13 @@ const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', 
 export default defineConfig(({ mode }) => {
   const brand = editionOf();
   const production = mode === 'production';
+  const glyphs = iconGlyphs({ srcDir: `${root}src`, nodeModules: `${root}node_modules` });
   return {
     root: `${root}web`,
     publicDir: false,
     plugins: [
+      glyphs,
+      webFonts({ cacheDir: `${root}node_modules/.cache/web-fonts`, codePointsOf: file => glyphs.codePointsOf(file) }),
       requireAssets(),
       jsxInJs(),
       // Code that uses Reanimated hooks needs its worklets compiled on the web too.

@@ -184,24 +184,33 @@ export function createCarts({ brand, base }) {
     deliveryExpress(user) {
       return cartOf(user).delivery === 'express' ? 1 : 0;
     },
-    /** The cart priced at the other supermarkets. */
+    /**
+     * The cart priced at the other supermarkets. By its place among the priced supermarkets, the
+     * second lacks the cart's first product and the third replaces its last one and delivers free.
+     */
     versions(user) {
       const cart = cartOf(user);
       const lines = cart.items.filter(item => item.product_id !== undefined);
+      const priced = pricedSupermarkets(brand);
       return {
-        versions: pricedSupermarkets(brand)
+        versions: priced
           .filter(code => code !== user.supermarket)
           .map(code => {
-            const price = round2(lines.reduce((sum, item) => sum + item.qty * priceAt(findProductById(item.product_id), brand, code), 0));
+            const place = priced.indexOf(code);
+            const missing = place === 1 ? lines.slice(0, 1) : [];
+            const replacements = place === 2 ? lines.slice(-1) : [];
+            const existing = lines.filter(line => !missing.includes(line) && !replacements.includes(line));
+            const kept = lines.filter(line => !missing.includes(line));
+            const price = round2(kept.reduce((sum, item) => sum + item.qty * priceAt(findProductById(item.product_id), brand, code), 0));
             return {
               id: code,
               price,
-              no_products: 0,
-              delivery_cost: deliveryCostOf(price),
+              no_products: `${kept.length} de ${lines.length} productos`,
+              delivery_cost: place === 2 ? 0 : deliveryCostOf(price),
               free_delivery: FREE_DELIVERY,
-              existing: lines.length,
-              replacements: 0,
-              missing: 0,
+              existing: { items: existing.map(line => line.product_id), short_title: `${existing.length} productos iguales` },
+              replacements: { items: replacements.map(line => line.product_id), title: `${replacements.length} producto sustituido por otro parecido` },
+              missing: { items: missing.map(line => line.product_id), title: `${missing.length} producto sin encontrar` },
             };
           }),
       };

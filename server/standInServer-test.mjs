@@ -272,6 +272,31 @@ describe('accounts and documents', () => {
     assert.equal(typeof again.body.message.title, 'string');
   });
 
+  it('answers lookups by zip code: other chains, none with a linked message, a refusal', async () => {
+    const codes = async zipcode => (await call('GET', '/api/v1/supermarket', { zipcode })).body.supermarkets.map(chain => chain.code);
+    assert.deepEqual(await codes('08001'), ['bonaval', 'carrafe']);
+    assert.ok((await codes('28001')).length > 3);
+    const unserved = (await call('GET', '/api/v1/supermarket', { zipcode: '99999' })).body;
+    assert.deepEqual(unserved.supermarkets, []);
+    assert.match(unserved.message, /<a href="[^"]+">/);
+    assert.deepEqual(await call('GET', '/api/v1/supermarket', { zipcode: '00000' }), { status: 422, body: { message: 'Repasa los campos en rojo' } });
+  });
+
+  it('prices the cart at the other chains: one lacks a product, one replaces one and delivers free', async () => {
+    const { body: tokens } = await signin();
+    const token = tokens.access_token;
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001, qty: 1 });
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1002, qty: 2 });
+    const [lacking, replacing] = (await call('GET', '/api/v1/cart/versions', { access_token: token })).body.versions;
+    assert.deepEqual([lacking.missing.items, lacking.replacements.items, lacking.existing.items], [[1001], [], [1002]]);
+    assert.equal(lacking.no_products, '1 de 2 productos');
+    assert.deepEqual([replacing.replacements.items, replacing.delivery_cost], [[1002], 0]);
+    assert.equal(typeof replacing.missing.title, 'string');
+    const slots = (await call('GET', '/api/v1/supermarket/delivery_slots', { access_token: token })).body.delivery_slots.supers[0];
+    assert.deepEqual(slots.slots.map(day => day.slot.map(range => `${range.start}-${range.end}`)), Array(3).fill(['09:00-11:00', '11:00-13:00', '17:00-19:00', '19:00-21:00']));
+    assert.match(slots.first_avail, /^[A-ZÁÉÍÓÚ]/);
+  });
+
   it('moves the user to a supermarket with a zip code of five digits only', async () => {
     const { body: tokens } = await signin('nuevo@ejemplo.es');
     assert.equal((await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '2800', supermarket: 'almara' })).status, 422);

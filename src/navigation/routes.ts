@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { CategoriesScreen } from '../screens/catalogue/CategoriesScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
@@ -77,6 +78,17 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SignupScreen]: lazyScreen(() => import('../screens/signup/Signup'), 'Signup'),
   [names.IndexScreen]: IndexScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
+  // The tour starts on the category tree.
+  [names.CategoriesScreen]: CategoriesScreen,
+  [names.CategoryProductsScreen]: lazyScreen(
+    () => import('../screens/catalogue/productListScreens'),
+    'CategoryProductsScreen',
+  ),
+  [names.BrandProductsScreen]: lazyScreen(
+    () => import('../screens/catalogue/productListScreens'),
+    'BrandProductsScreen',
+  ),
+  [names.DealsScreen]: lazyScreen(() => import('../screens/catalogue/productListScreens'), 'DealsScreen'),
   [names.WalkthroughScreen]: lazyScreen(
     () => import('../screens/walkthrough/WalkthroughScreen'),
     'WalkthroughScreen',
@@ -108,6 +120,22 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/purchase/PurchaseScreen'),
     'PurchaseScreen',
   ),
+  [names.FeedbackScreen]: lazyScreen(
+    () => import('../screens/feedback/FeedbackScreen'),
+    'FeedbackScreen',
+  ),
+  [names.MeCartsScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsScreen'),
+    'MeCartsScreen',
+  ),
+  [names.MeCartsCartsScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsCartsScreen'),
+    'MeCartsCartsScreen',
+  ),
+  [names.MeCartsCartScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsCartScreen'),
+    'MeCartsCartScreen',
+  ),
   [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
   [names.DeliverySlotsScreen]: lazyScreen(
     () => import('../screens/deliverySlots/DeliverySlotsScreen'),
@@ -137,9 +165,9 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/purchase/PurchaseErrorOthersScreen'),
     'PurchaseErrorOthersScreen',
   ),
-  [names.FeedbackScreen]: lazyScreen(
-    () => import('../screens/feedback/FeedbackScreen'),
-    'FeedbackScreen',
+  [names.MeSupermarketScreen]: lazyScreen(
+    () => import('../screens/account/MeSupermarketScreen'),
+    'MeSupermarketScreen',
   ),
 };
 
