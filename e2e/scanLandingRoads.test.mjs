@@ -75,7 +75,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
       await showCodes(page, PRODUCTS[0].ean);
       await waitForNavigation(page, { route: 'ProductScreen' });
-      await page.getByText(PRODUCTS[0].name, { exact: true }).waitFor();
+      await page.getByText(PRODUCTS[0].name, { exact: true }).filter({ visible: true }).waitFor();
       await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
       await waitForNavigation(page, { route: 'ScanScreen' });
 
