@@ -162,6 +162,7 @@ describe('ScanErrorScreen', () => {
   it.each<[typeof Platform.OS, string[]]>([
     ['ios', ['CartScreen', 'ScanScreen']],
     ['android', ['CartScreen', 'ScanScreen']],
+    ['web', ['CartScreen', 'ScanScreen']],
   ])('"Volver a intentarlo" on %s returns to the scanner', async (os, stack) => {
     Platform.OS = os;
     scanServer(answers);
