@@ -318,7 +318,8 @@ describe('accounts and documents', () => {
   it('serves the landing document of its own edition without a token, and the legal text as HTML', async () => {
     const landing = await call('GET', '/landing/v1/brimoza/home:web');
     assert.equal(landing.status, 200);
-    assert.deepEqual(landing.body.widgets.map(widget => widget._type), ['Text', 'Image', 'Images']);
+    assert.deepEqual(landing.body.widgets.map(widget => widget._type), ['Text', 'Image', 'Images', 'Images', 'Images', 'Images', 'Images', 'Video']);
+    assert.deepEqual(landing.body.widgets.filter(widget => widget.items).map(widget => [widget.format_type, widget.items.length]), [['2', 2], ['3', 2], ['1', 3], ['2', 5], ['delivery', 3]]);
     assert.equal((await call('GET', '/landing/v1/vesko/home:web')).status, 404);
     const legal = await call('GET', '/api/v1/legal');
     assert.match(legal.body, /^<h1>/);
