@@ -131,7 +131,11 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
       if (params.products) {
         return json({ products: listing(productsUnder(path), { listPath: path, query: params, context: context(user) }) });
       }
-      return json(treeAnswer(path, Number(params.level) || path.split('/').length - 1));
+      const tree = treeAnswer(path, Number(params.level) || path.split('/').length - 1);
+      if (tree.categories.length === 0) {
+        throw new Refusal(404, 'Category not found');
+      }
+      return json(tree);
     }],
     ['GET', /^\/b\/([\w-]+)$/, 'api', 'guest', ({ user, params, match }) => {
       const brandEntry = BRANDS.find(entry => entry.slug === match[1]);

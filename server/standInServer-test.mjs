@@ -222,6 +222,15 @@ describe('the catalogue', () => {
     assert.equal(top.deal.count > 0, true);
   });
 
+  it('answers 404 for a tree level with nothing below, and lists the products of its category', async () => {
+    const bebidas = (await call('GET', '/api/v1/c/bebidas', { level: 2, deals: 1 })).body;
+    assert.equal(bebidas.categories.some(([path]) => path === '/c/bebidas/cafe'), true);
+    const below = await call('GET', '/api/v1/c/bebidas/cafe', { level: 3, deals: 1 });
+    assert.equal(below.status, 404);
+    const listed = (await call('GET', '/api/v1/c/bebidas/cafe', { products: 1, page: 1, rpp: 25 })).body.products;
+    assert.equal(listed.items.length, 2);
+  });
+
   it('pages a category listing of 25 products a page with its filters', async () => {
     const page1 = (await call('GET', '/api/v1/c', { deal: 0, products: 1, page: 1, rpp: 25 })).body.products;
     assert.equal(page1.items.length, 25);
@@ -309,7 +318,8 @@ describe('accounts and documents', () => {
   it('serves the landing document of its own edition without a token, and the legal text as HTML', async () => {
     const landing = await call('GET', '/landing/v1/brimoza/home:web');
     assert.equal(landing.status, 200);
-    assert.deepEqual(landing.body.widgets.map(widget => widget._type), ['Text', 'Image', 'Images']);
+    assert.deepEqual(landing.body.widgets.map(widget => widget._type), ['Text', 'Image', 'Images', 'Images', 'Images', 'Images', 'Images', 'Video']);
+    assert.deepEqual(landing.body.widgets.filter(widget => widget.items).map(widget => [widget.format_type, widget.items.length]), [['2', 2], ['3', 2], ['1', 3], ['2', 5], ['delivery', 3]]);
     assert.equal((await call('GET', '/landing/v1/vesko/home:web')).status, 404);
     const legal = await call('GET', '/api/v1/legal');
     assert.match(legal.body, /^<h1>/);

@@ -112,6 +112,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     'ScanProductUnavailableScreen',
   ),
   [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  [names.MeProductsScreen]: lazyScreen(() => import('../screens/lists/MeProductsScreen'), 'MeProductsScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
     'SignupMeSupermarketScreen',

@@ -34,7 +34,7 @@ describe('LandingScreen', () => {
   it.each<[string, string[], boolean, boolean]>([
     ['from the start-up screen', ['IndexScreen'], false, true],
     ['from the walkthrough', ['CartScreen', 'WalkthroughScreen'], false, true],
-    ['from the checkout', ['CartScreen', 'CheckoutScreen'], false, true],
+    ['from the checkout still on the stack, whose send keeps the polls stopped', ['CartScreen', 'CheckoutScreen'], false, false],
     ['as the first screen', [], false, true],
     ['from another screen', ['CartScreen'], false, false],
     ['in the tour, as the first screen', [], true, false],

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../../core/api/types';
 import { BRAND_VESKO, isBrand } from '../../../core/edition';
 import type { RootState } from '../../../core/store/configureStore';
-import { CheckoutScreen } from '../../../navigation/routeNames';
 import { getCart } from '../../../state/carts/actions';
 import { getLanding } from '../../../state/landing/actions';
 import { DeliveryAlert } from '../../../ui/components/DeliveryAlert';
@@ -13,16 +12,17 @@ import { WithoutNetworkConnection } from '../../../ui/components/network/Without
 import { ScreenSpinner } from '../../../ui/components/ScreenSpinner';
 import { isLandingEnabled } from '../../../ui/helpers/landingHelpers';
 import { tracker } from '../../../ui/helpers/tracker';
-import { CART_START_ROUTES, useCartStartStep, type StartPollCreators } from '../../../ui/hooks/useCartStartStep';
+import { useCartStartStep, type StartPollCreators } from '../../../ui/hooks/useCartStartStep';
 import { styles } from '../../../ui/theme';
 import type { LandingWidget } from './landingTypes';
 import { Widget } from './Widget';
 
-const LANDING_START_ROUTES = [...CART_START_ROUTES, CheckoutScreen];
-
-/** The signed-in user's start step, run when the page is reached from the start of a session. */
+/**
+ * The signed-in user's start step, the cart's own: run when the page is reached from the start-up
+ * screen, the walkthrough or the end of a send (the checkout among them), or shown first.
+ */
 function StartStep({ pollCreators }: { pollCreators: StartPollCreators }) {
-  useCartStartStep(pollCreators, LANDING_START_ROUTES);
+  useCartStartStep(pollCreators);
   return null;
 }
 

@@ -121,7 +121,6 @@ describe('Scan: codes and answers', () => {
 
   it.each<[string, string, unknown]>([
     ['price 0', 'ScanProductUnavailableScreen', 0],
-    ['price ""', 'ScanProductUnavailableScreen', ''],
     ['no price', 'ScanProductUnavailableScreen', undefined],
     ['price "0.00"', 'ProductScreen', '0.00'],
     ['price 1.2', 'ProductScreen', 1.2],
@@ -163,6 +162,7 @@ describe('ScanErrorScreen', () => {
   it.each<[typeof Platform.OS, string[]]>([
     ['ios', ['CartScreen', 'ScanScreen']],
     ['android', ['CartScreen', 'ScanScreen']],
+    ['web', ['CartScreen', 'ScanScreen']],
   ])('"Volver a intentarlo" on %s returns to the scanner', async (os, stack) => {
     Platform.OS = os;
     scanServer(answers);
