@@ -203,3 +203,25 @@ export function nextDialog(page, { accept = true } = {}) {
     }),
   );
 }
+
+/** A signed-in start of a seeded user who has seen the walkthrough on this device: it ends on the cart. */
+export async function openSignedIn(edition, user) {
+  const tokens = await edition.signin(user.email, user.password);
+  const page = await edition.open({
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    email: user.email,
+    name: user.name,
+    has_products: String(user.has_products),
+    walkthrought_users: JSON.stringify([user.email]),
+  });
+  await waitForNavigation(page, { tree: 'RightDrawerScreen', route: 'CartScreen' });
+  return page;
+}
+
+/** Opens the left drawer from the header bar and waits until it has slid in. */
+export async function openMenu(page) {
+  await page.getByLabel('Menú').click();
+  await page.getByText('Tus datos básicos').waitFor();
+  await page.waitForTimeout(400);
+}

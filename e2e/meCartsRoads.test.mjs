@@ -2,26 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
-
-const SIGNED_IN = 'RightDrawerScreen';
-
-async function openSignedIn(edition, user) {
-  const tokens = await edition.signin(user.email, user.password);
-  const page = await edition.open({
-    access_token: tokens.access_token,
-    refresh_token: tokens.refresh_token,
-    email: user.email,
-    name: user.name,
-    has_products: String(user.has_products),
-    walkthrought_users: JSON.stringify([user.email]),
-  });
-  await waitForNavigation(page, { tree: SIGNED_IN, route: 'CartScreen' });
-  return page;
-}
+import { openMenu, openSignedIn, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 async function openFromMenu(page, title, route) {
-  await page.getByLabel('Menú').click();
+  await openMenu(page);
   await page.getByRole('menuitem', { name: title }).click();
   await waitForNavigation(page, { route });
 }
