@@ -13,7 +13,7 @@ import { STAND_IN_CLIENT } from '../web/settings.mjs';
 export const ARTIFACTS = fileURLToPath(new URL('../e2e-artifacts/', import.meta.url));
 const PHONE = { width: 390, height: 844 };
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
   }

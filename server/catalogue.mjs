@@ -256,21 +256,43 @@ export function treeAnswer(path, level) {
   return answer;
 }
 
-/** The landing document of the edition. */
+/** A landing picture record: its three sizes, its size for the ratio, and an optional link. */
+function landingPicture(base, uuid, name, width, height, link = {}) {
+  const url = size => `${base}/pictures/${name}-${size}.svg`;
+  return {
+    uuid,
+    original_width: width,
+    original_height: height,
+    detail_images: { small: url('s'), medium: url('m'), large: url('l') },
+    ...link,
+  };
+}
+
+/** The landing document of the edition, in the landing service's form. */
 export function landingDocument(brand, base) {
+  const shot = (uuid, name, width = 350, height = 200, link = {}) => landingPicture(base, uuid, name, width, height, link);
+  const several = (prefix, count) => Array.from({ length: count }, (_, i) => shot(`${prefix}-${i + 1}`, `${prefix} ${i + 1}`));
   return {
     id: '5f0c1a2b3c4d5e6f7a8b9c0d',
     name: brand === 'vesko' ? 'Portada VESKO' : 'Portada Brimoza',
     widgets: [
-      { _type: 'Text', text: 'Bienvenido a tu súper de confianza' },
-      { _type: 'Image', deep_link: '/c/frescos', deep_link_type: 'category', width: 750, height: 300, image: `${base}/pictures/portada.svg` },
+      { uuid: 'texto', _type: 'Text', text: 'Bienvenido a tu súper de confianza', deep_link: '/c/frescos', deep_link_type: 'category' },
+      { ...shot('portada', 'portada', 750, 300, { deep_link: '/c/frescos', deep_link_type: 'category' }), _type: 'Image' },
+      { uuid: 'fila-dos', _type: 'Images', format_type: '2', items: several('fila', 2) },
+      { uuid: 'fila-tres', _type: 'Images', format_type: '3', items: several('trio', 2) },
+      { uuid: 'carrusel', _type: 'Images', format_type: '1', items: several('carrusel', 3) },
+      { uuid: 'desliza', _type: 'Images', format_type: '2', items: several('oferta', 5) },
       {
+        uuid: 'entrega',
         _type: 'Images',
+        format_type: 'delivery',
         items: [
-          { deep_link: '/c/despensa', deep_link_type: 'category', width: 350, height: 200, image: `${base}/pictures/despensa.svg` },
-          { deep_link: '1', deep_link_type: 'deal', width: 350, height: 200, image: `${base}/pictures/3x2.svg` },
+          shot('express', 'cambia a express', 750, 200, { deep_link: 'express', deep_link_type: 'delivery_express' }),
+          shot('online', 'cambia a online', 750, 200, { deep_link: 'online', deep_link_type: 'delivery_compraonline' }),
+          shot('sin-express', 'sin express', 750, 200, { deep_link_type: 'delivery_express_unavailable' }),
         ],
       },
+      { uuid: 'video', _type: 'Video', text: 'Un tipo que la app no conoce' },
     ],
   };
 }

@@ -103,7 +103,21 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/catalogue/product/Product'),
     'Product',
   ),
+  [names.LandingScreen]: lazyScreen(
+    () => import('../screens/catalogue/landing/LandingScreen'),
+    'LandingScreen',
+  ),
+  [names.ScanScreen]: lazyScreen(() => import('../screens/catalogue/scan/Scan'), 'Scan'),
+  [names.ScanErrorScreen]: lazyScreen(
+    () => import('../screens/catalogue/scan/ScanErrorScreen'),
+    'ScanErrorScreen',
+  ),
+  [names.ScanProductUnavailableScreen]: lazyScreen(
+    () => import('../screens/catalogue/scan/ScanProductUnavailableScreen'),
+    'ScanProductUnavailableScreen',
+  ),
   [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  [names.MeProductsScreen]: lazyScreen(() => import('../screens/lists/MeProductsScreen'), 'MeProductsScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
     'SignupMeSupermarketScreen',
@@ -111,6 +125,26 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.PurchaseScreen]: lazyScreen(
     () => import('../screens/purchase/PurchaseScreen'),
     'PurchaseScreen',
+  ),
+  [names.FeedbackScreen]: lazyScreen(
+    () => import('../screens/feedback/FeedbackScreen'),
+    'FeedbackScreen',
+  ),
+  [names.MeCartsScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsScreen'),
+    'MeCartsScreen',
+  ),
+  [names.MeCartsCartsScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsCartsScreen'),
+    'MeCartsCartsScreen',
+  ),
+  [names.MeCartsCartScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsCartScreen'),
+    'MeCartsCartScreen',
+  ),
+  [names.CheckoutScreen]: lazyScreen(
+    () => import('../screens/checkout/CheckoutScreen'),
+    'CheckoutScreen',
   ),
   [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
   [names.DeliverySlotsScreen]: lazyScreen(
@@ -141,9 +175,9 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/purchase/PurchaseErrorOthersScreen'),
     'PurchaseErrorOthersScreen',
   ),
-  [names.FeedbackScreen]: lazyScreen(
-    () => import('../screens/feedback/FeedbackScreen'),
-    'FeedbackScreen',
+  [names.MeSupermarketScreen]: lazyScreen(
+    () => import('../screens/account/MeSupermarketScreen'),
+    'MeSupermarketScreen',
   ),
 };
 
