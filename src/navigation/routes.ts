@@ -79,6 +79,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
   [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
   [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  [names.MePromisesScreen]: lazyScreen(() => import('../screens/lists/MePromisesScreen'), 'MePromisesScreen'),
   [names.MeProductsScreen]: lazyScreen(() => import('../screens/lists/MeProductsScreen'), 'MeProductsScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
