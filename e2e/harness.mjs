@@ -7,13 +7,13 @@ import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startStandInServer } from '../server/index.mjs';
-import { buildWeb } from '../web/buildWeb.mjs';
+import { buildWeb, webOutDir } from '../web/buildWeb.mjs';
 import { STAND_IN_CLIENT } from '../web/settings.mjs';
 
 export const ARTIFACTS = fileURLToPath(new URL('../e2e-artifacts/', import.meta.url));
 const PHONE = { width: 390, height: 844 };
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
   }
@@ -27,7 +27,7 @@ function chromiumPath() {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -38,10 +38,13 @@ function freePort() {
   });
 }
 
-/** Builds the edition for a free port, serves it with a fresh stand-in server, opens Chromium. */
+/**
+ * Builds the edition for a free port into a folder of the browser tests' own (a running `npm start`
+ * keeps its build), serves it with a fresh stand-in server, opens Chromium.
+ */
 export async function startEdition(brand) {
   const port = await freePort();
-  const webRoot = await buildWeb({ BRAND: brand, PORT: String(port) });
+  const webRoot = await buildWeb({ BRAND: brand, PORT: String(port) }, webOutDir(brand, 'dist/e2e'));
   const standIn = await startStandInServer({ brand, port, webRoot });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -167,5 +170,36 @@ export function waitForNavigation(page, expected, timeoutMs = 10000) {
     () => navigationSnapshot(page),
     snapshot => (matches(snapshot) ? snapshot : undefined),
     { timeoutMs, failure: snapshot => `expected ${JSON.stringify(expected)}, found ${JSON.stringify(snapshot ?? null)}` },
+  );
+}
+
+/** The stored sign-in values of a token answer, with the walkthrough already seen. */
+export function signedInStorage(tokens) {
+  const values = Object.fromEntries(
+    ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'].map(
+      key => [key, String(tokens[key] ?? '')],
+    ),
+  );
+  return { ...values, walkthrought_users: JSON.stringify([tokens.email]) };
+}
+
+/** Opens a route of the mounted tree, as a row or a link of the app does. */
+export function openRoute(page, name, params) {
+  return page.evaluate(
+    ([route, given]) => {
+      window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given);
+    },
+    [name, params],
+  );
+}
+
+/** The next dialog's text; it is accepted (OK, or the alert's last button) unless told otherwise. */
+export function nextDialog(page, { accept = true } = {}) {
+  return new Promise(resolve =>
+    page.once('dialog', async dialog => {
+      const text = dialog.message();
+      await (accept ? dialog.accept() : dialog.dismiss());
+      resolve(text);
+    }),
   );
 }

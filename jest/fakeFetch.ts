@@ -27,9 +27,21 @@ function toResponse(answer: FakeAnswer) {
   };
 }
 
+/**
+ * More requests than any test sends: past it the fake refuses to answer, so that a request loop
+ * fails its test at once instead of running until memory or time runs out.
+ */
+export const MAX_FAKE_REQUESTS = 500;
+
 export function installFakeFetch(answer: (request: RecordedRequest) => FakeAnswer = () => ({ body: {} })) {
   const requests: RecordedRequest[] = [];
   const fetchMock = jest.fn((url: string, init: Record<string, any> = {}) => {
+    if (requests.length >= MAX_FAKE_REQUESTS) {
+      const loop = new Error(`Fake server: more than ${MAX_FAKE_REQUESTS} requests in one test, last ${url}: a request loop?`);
+      // Shown even where the app turns the rejection into a stored failure.
+      console.error(loop.message);
+      return Promise.reject(loop);
+    }
     const request: RecordedRequest = {
       url,
       method: init.method,

@@ -15,6 +15,7 @@ const base = {
   SENTRY_PROJECT_TOKEN: 'test-token',
   SENTRY_ORG_HOST: 'sentry.test',
   SENTRY_PROJECT_ID: '1',
+  SITE_URL: 'https://www.brimoza.test',
   VESKO_WEB_URL: 'https://www.vesko.test',
   REDIRECT_BASE_URL: 'https://r.test',
 };

@@ -17,9 +17,17 @@ import {
   landingDocument,
 } from './catalogue.mjs';
 import { listing } from './listings.mjs';
+import { CHECKOUT_PATH } from './pages.mjs';
 import { Refusal } from './wire.mjs';
 
 const json = body => ({ status: 200, body });
+
+/** Zip codes whose lookups differ: served by other chains, by none (with a link), refused. */
+export const SERVED_BY_ZIPCODE = { '08001': ['bonaval', 'carrafe'], '41001': ['almara', 'dosmar', 'elcano'] };
+export const UNSERVED_ZIPCODE = '99999';
+export const UNSERVED_MESSAGE =
+  'Todavía no llegamos a tu código postal. <a href="https://brimoza.test/avisame">Avísame cuando lleguéis</a> Mientras, elige uno de estos supermercados.';
+export const REFUSED_ZIPCODE = '00000';
 const NO_CONTENT = { status: 204 };
 const isZipcode = value => /^\d{5}$/.test(String(value));
 
@@ -41,7 +49,7 @@ function supermarketRecord(code, base) {
  * Routes: method, path pattern under its base, who may call it ('user' needs a valid token,
  * 'guest' takes one when sent, 'none' none), and the handler.
  */
-export function apiRoutes({ brand, base, accounts, carts, channels }) {
+export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { takeScript: () => undefined } }) {
   const context = user => ({ brand, supermarket: user?.supermarket || pricedSupermarkets(brand)[0], base });
   const productOr404 = product => {
     if (!product) {
@@ -83,7 +91,10 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
     ['POST', /^\/cart\/empty$/, 'api', 'user', ({ user }) => json(carts.empty(user))],
     ['POST', /^\/cart\/swap$/, 'api', 'user', ({ user, params }) => json(carts.swap(user, params.supermarket))],
     ['POST', /^\/cart\/delivery\/swap$/, 'api', 'user', ({ user, params }) => json(carts.swapDelivery(user, params.delivery))],
-    ['POST', /^\/cart\/paid$/, 'api', 'user', () => NO_CONTENT],
+    ['POST', /^\/cart\/paid$/, 'api', 'user', ({ user }) => {
+      carts.store(user, { name: 'Compra pagada', status: 'sent' });
+      return NO_CONTENT;
+    }],
     ['PUT', /^\/cart\/(\d+)$/, 'api', 'user', ({ user, params, match }) => json(carts.saveByName(user, match[1], params.name))],
     ['POST', /^\/cart\/purchase$/, 'api', 'user', ({ user }) => {
       const lines = carts.lines(user);
@@ -92,16 +103,20 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
       }
       const unavailable = lines.find(line => line.product_id === UNAVAILABLE_PRODUCT_ID) ?? lines[0];
       carts.store(user, { name: 'Carrito enviado', status: 'sent' });
-      const id = channels.open([
-        { complete: 10, txt: 'Conectando con la tienda', stage: 'setup' },
-        { complete: 30, txt: 'Entrando en tu cuenta', stage: 'login' },
-        { complete: 60, txt: `${unavailable.name} no está disponible`, class: 'error', stage: 'cart', product_id: unavailable.product_id },
-        { complete: 100, txt: 'Carrito enviado', stage: 'done' },
-      ]);
+      const script = scripts.takeScript('purchase') ?? {
+        messages: [
+          { complete: 10, txt: 'Conectando con la tienda', stage: 'setup' },
+          { complete: 30, txt: 'Entrando en tu cuenta', stage: 'login' },
+          { complete: 60, txt: `${unavailable.name} no está disponible`, class: 'error', stage: 'cart', product_id: unavailable.product_id },
+          { complete: 100, txt: 'Carrito enviado', stage: 'done' },
+        ],
+        ending: 'success',
+      };
+      const id = channels.open(script.messages, script.ending);
       return json({ purchase: { id: Number(id), status: 'running' }, sync_channel: { id } });
     }],
     ['GET', /^\/sync-channel\/(\d+)\/data$/, 'api', 'user', ({ params, match }) => json(channels.data(match[1], params.after))],
-    ['GET', /^\/autologin\/vesko$/, 'api', 'user', () => json({ url: `${base}/vesko/compra-online/carrito` })],
+    ['GET', /^\/autologin\/vesko$/, 'api', 'user', () => json({ url: `${base}${CHECKOUT_PATH}` })],
 
     ['GET', /^\/c$/, 'api', 'guest', ({ user, params }) =>
       params.deal === '1' || params.products
@@ -116,7 +131,11 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
       if (params.products) {
         return json({ products: listing(productsUnder(path), { listPath: path, query: params, context: context(user) }) });
       }
-      return json(treeAnswer(path, Number(params.level) || path.split('/').length - 1));
+      const tree = treeAnswer(path, Number(params.level) || path.split('/').length - 1);
+      if (tree.categories.length === 0) {
+        throw new Refusal(404, 'Category not found');
+      }
+      return json(tree);
     }],
     ['GET', /^\/b\/([\w-]+)$/, 'api', 'guest', ({ user, params, match }) => {
       const brandEntry = BRANDS.find(entry => entry.slug === match[1]);
@@ -171,14 +190,18 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
       if (!params.code || !params.username || !params.password) {
         throw new Refusal(422, 'code, username and password are required');
       }
-      const accepted = params.password !== 'incorrecta';
-      const id = channels.open(
-        [
+      const refused = params.password === 'incorrecta';
+      const script = scripts.takeScript('credentials') ?? {
+        messages: [
           { complete: 50, txt: 'Comprobando tus datos' },
-          accepted ? { complete: 100, txt: 'Datos correctos' } : { complete: 100, txt: 'Usuario o contraseña incorrectos', class: 'error', stage: 'login' },
+          refused
+            ? { complete: 100, txt: 'Usuario o contraseña incorrectos', class: 'error', stage: 'login' }
+            : { complete: 100, txt: 'Datos correctos' },
         ],
-        accepted ? 'success' : 'error',
-      );
+        ending: refused ? 'error' : 'success',
+      };
+      const accepted = script.ending === 'success';
+      const id = channels.open(script.messages, script.ending);
       const credential = { id: Number(id), code: params.code, username: params.username, connect: params.connect ?? null, status: accepted ? 'ok' : 'error' };
       if (accepted) {
         user.credentials = { ...user.credentials, [params.code]: credential };
@@ -188,10 +211,17 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
 
     ['GET', /^\/supermarket$/, 'api', 'guest', ({ params }) => {
       const codes = brand === 'vesko' ? ['vesko'] : Object.keys(SUPERMARKET_NAMES).filter(code => code !== 'vesko');
+      if (params.zipcode === REFUSED_ZIPCODE) {
+        throw new Refusal(422, 'Repasa los campos en rojo');
+      }
+      if (params.zipcode === UNSERVED_ZIPCODE) {
+        return json({ message: UNSERVED_MESSAGE, supermarkets: [] });
+      }
       if (params.zipcode !== undefined && !isZipcode(params.zipcode)) {
         return json({ message: 'No hay supermercados para ese código postal', supermarkets: [] });
       }
-      return json({ message: null, supermarkets: codes.map(code => supermarketRecord(code, base)) });
+      const served = brand === 'vesko' ? codes : SERVED_BY_ZIPCODE[params.zipcode] ?? codes;
+      return json({ message: null, supermarkets: served.map(code => supermarketRecord(code, base)) });
     }],
     ['PUT', /^\/localize$/, 'api', 'user', ({ user, params }) => {
       if (params.zipcode !== undefined && !isZipcode(params.zipcode)) {
@@ -225,15 +255,20 @@ export function apiRoutes({ brand, base, accounts, carts, channels }) {
   ];
 }
 
+const SLOT_RANGES = [['09:00', '11:00'], ['11:00', '13:00'], ['17:00', '19:00'], ['19:00', '21:00']];
+const SLOT_DAYS = ['Lun 4', 'Mar 5', 'Mié 6'];
+
+/** Three days with the same four ranges each; which are free depends on the day and the chain. */
 function deliverySlots(code) {
+  const shift = code.length % 3;
   return {
     supermarket: code,
     need_refresh: 0,
-    first_avail: 'mañana 10:00',
-    last_updated: 'hace 5 minutos',
-    slots: [
-      { day: 'mañana', slot: [{ start: '10:00', end: '12:00', avail: 1 }, { start: '18:00', end: '20:00', avail: 0 }] },
-      { day: 'pasado mañana', slot: [{ start: '10:00', end: '12:00', avail: 1 }] },
-    ],
+    first_avail: 'Mañana de 11:00 a 13:00',
+    last_updated: '5 minutos',
+    slots: SLOT_DAYS.map((day, d) => ({
+      day,
+      slot: SLOT_RANGES.map(([start, end], r) => ({ start, end, avail: (d + r + shift) % 3 === 0 ? 0 : 1 })),
+    })),
   };
 }

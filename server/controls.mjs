@@ -1,15 +1,22 @@
 // What tests tell the stand-in server: expire tokens, fail or delay the next matching requests,
-// read the requests it has seen, start again from the fixtures.
+// script the next server job, read the requests it has seen, start again from the fixtures.
 import { Refusal } from './wire.mjs';
 
 const LOG_SIZE = 200;
+/** The server jobs a test can script: the cart's send and the check of a shop log-in. */
+const JOBS = ['purchase', 'credentials'];
+const ENDINGS = ['success', 'error', 'running'];
 
 export function createControls() {
   let faults = [];
   let delays = [];
   let requests = [];
+  let scripts = {};
 
-  const matches = (rule, method, endpoint) => (!rule.method || rule.method === method) && rule.endpoint === endpoint;
+  // An endpoint ending in "/*" matches every endpoint under it (a job's channel, for example).
+  const endpointMatches = (ruleEndpoint, endpoint) =>
+    ruleEndpoint.endsWith('/*') ? endpoint.startsWith(ruleEndpoint.slice(0, -1)) : ruleEndpoint === endpoint;
+  const matches = (rule, method, endpoint) => (!rule.method || rule.method === method) && endpointMatches(rule.endpoint, endpoint);
 
   function take(rules, method, endpoint) {
     const rule = rules.find(entry => matches(entry, method, endpoint));
@@ -24,6 +31,13 @@ export function createControls() {
       faults = [];
       delays = [];
       requests = [];
+      scripts = {};
+    },
+    /** The script of the next job of that kind, used once: its messages and its ending. */
+    takeScript(job) {
+      const script = scripts[job];
+      delete scripts[job];
+      return script;
     },
     log(entry) {
       requests = [...requests.slice(-(LOG_SIZE - 1)), entry];
@@ -40,7 +54,12 @@ export function createControls() {
         await new Promise(resolve => setTimeout(resolve, rule.ms));
       }
     },
-    /** POST /expire {email?}, /fail {endpoint, method?, status?, message?, times?}, /delay {endpoint, ms, method?, times?}, /cart {email, items?, terms?}, /reset; GET /requests. */
+    /**
+     * POST /expire {email?}, /fail {endpoint ("/x/*" for all under it), method?, status?, message?, times?},
+     * /delay {endpoint, ms, method?, times?}, /script {job: "purchase" | "credentials", messages, ending?:
+     * "success" | "error" | "running"}, /cart {email, items?, terms?}, /reset;
+     * GET /requests.
+     */
     handle(method, path, params, { reset, state }) {
       const times = Number(params.times ?? 1);
       if (method === 'POST' && path === '/expire') {
@@ -53,6 +72,11 @@ export function createControls() {
       }
       if (method === 'POST' && path === '/delay' && typeof params.endpoint === 'string') {
         delays.push({ method: params.method, endpoint: params.endpoint, ms: Math.min(Number(params.ms ?? 1000), 60000), times });
+        return { status: 200, body: { status: 'ok' } };
+      }
+      if (method === 'POST' && path === '/script' && JOBS.includes(params.job) && Array.isArray(params.messages)) {
+        const ending = ENDINGS.includes(params.ending) ? params.ending : 'success';
+        scripts[params.job] = { messages: params.messages, ending };
         return { status: 200, body: { status: 'ok' } };
       }
       if (method === 'POST' && path === '/cart' && typeof params.email === 'string') {

@@ -44,7 +44,7 @@ export function createStandInServer({ brand, client, webRoot, now }) {
     const accounts = createAccounts({ brand, client, now });
     const carts = createCarts({ brand, base: baseUrl });
     const channels = createChannels();
-    state = { accounts, carts, routes: apiRoutes({ brand, base: baseUrl, accounts, carts, channels }) };
+    state = { accounts, carts, routes: apiRoutes({ brand, base: baseUrl, accounts, carts, channels, scripts: controls }) };
     controls.clear();
   }
 
@@ -81,11 +81,11 @@ export function createStandInServer({ brand, client, webRoot, now }) {
     const place = placeOf(url.pathname);
     const isApi = place.base !== 'root' || place.endpoint === '/oauth/token';
     if (!isApi) {
-      const page = pageFor(url.pathname, brand);
+      const page = pageFor(url, brand, baseUrl);
       if (page) {
         send(response, page);
       } else {
-        await serveFile(response, webRoot, url.pathname);
+        await serveFile(request, response, webRoot, url.pathname);
       }
       return;
     }
@@ -113,10 +113,12 @@ export function createStandInServer({ brand, client, webRoot, now }) {
 
   return {
     server,
-    /** Starts listening; resolves with the server's base address. */
+    /** Starts listening; resolves with the server's base address, rejects when it cannot listen. */
     listen(port = 0, host = '127.0.0.1') {
-      return new Promise(resolve => {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
         server.listen(port, host, () => {
+          server.off('error', reject);
           baseUrl = `http://localhost:${server.address().port}`;
           reset();
           resolve(baseUrl);
@@ -128,7 +130,11 @@ export function createStandInServer({ brand, client, webRoot, now }) {
   };
 }
 
-function send(response, { status, body, type }) {
+function send(response, { status, body, type, location }) {
+  if (location) {
+    response.writeHead(status, { ...CORS, Location: location }).end();
+    return;
+  }
   if (status === 204) {
     response.writeHead(204, CORS).end();
     return;

@@ -3,3 +3,8 @@ declare function btoa(data: string): string;
 declare class TextEncoder {
   encode(input?: string): Uint8Array;
 }
+/** The web build's address of a delivered file. */
+declare module '*.otf?url' {
+  const url: string;
+  export default url;
+}

@@ -1,15 +1,20 @@
-// Builds the web app of one edition into dist/<edition>.
+// Builds the web app of one edition, by default into dist/<edition>.
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** Builds with the settings that `env` gives (see settings.mjs); resolves with the output folder. */
-export async function buildWeb(env) {
+/** The folder that holds an edition's build; `npm start` serves dist/<edition>, other tools a folder of their own. */
+export function webOutDir(brand, folder = 'dist') {
+  return `${root}${folder}/${brand}`;
+}
+
+/** Builds with the settings that `env` gives (see settings.mjs) into `outDir`; resolves with that folder. */
+export async function buildWeb(env, outDir = webOutDir(env.BRAND)) {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
-    await build({ configFile: `${root}vite.config.mjs`, logLevel: 'warn' });
+    await build({ configFile: `${root}vite.config.mjs`, logLevel: 'warn', build: { outDir } });
   } finally {
     for (const key of Object.keys(env)) {
       if (saved[key] === undefined) {
@@ -19,5 +24,5 @@ export async function buildWeb(env) {
       }
     }
   }
-  return `${root}dist/${env.BRAND}`;
+  return outDir;
 }

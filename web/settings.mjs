@@ -20,6 +20,7 @@ const SETTING_NAMES = [
   'SENTRY_PROJECT_TOKEN',
   'SENTRY_ORG_HOST',
   'SENTRY_PROJECT_ID',
+  'SITE_URL',
   'VESKO_WEB_URL',
   'REDIRECT_BASE_URL',
 ];
@@ -57,6 +58,8 @@ export function webSettings(env = process.env) {
     SENTRY_PROJECT_TOKEN: 'web',
     SENTRY_ORG_HOST: 'localhost',
     SENTRY_PROJECT_ID: '0',
+    // The stand-in server serves the site's pages too.
+    SITE_URL: base,
     VESKO_WEB_URL: `${base}/vesko`,
     REDIRECT_BASE_URL: base,
   };

@@ -12,6 +12,7 @@ import { FONTS_DIR } from './paths.mjs';
 const FAMILY = 'BrimozaIcons';
 const EM = 1024;
 const GLYPH = { name: 'list-search', code: 0xe900 };
+const BUILT_AT = Date.UTC(2026, 0, 1) / 1000;
 
 const BAR_HEIGHT = 256 / 3;
 const R = BAR_HEIGHT / 2;
@@ -109,12 +110,22 @@ function selection() {
   };
 }
 
-async function main() {
+/** The font file and its glyph map, the same bytes at every build. */
+export async function iconFontFiles() {
   const font = await svgFont(glyphSvg());
-  const ttf = svg2ttf(font, { version: 'Version 1.0', description: 'Brimoza icons' });
+  // A fixed date in the font's header keeps a rebuild byte-identical.
+  const ttf = svg2ttf(font, { version: 'Version 1.0', description: 'Brimoza icons', ts: BUILT_AT });
+  return {
+    [`${FAMILY}.ttf`]: Buffer.from(ttf.buffer),
+    [`${FAMILY}.json`]: Buffer.from(`${JSON.stringify(selection(), null, 2)}\n`),
+  };
+}
+
+async function main() {
   fs.mkdirSync(FONTS_DIR, { recursive: true });
-  fs.writeFileSync(path.join(FONTS_DIR, `${FAMILY}.ttf`), Buffer.from(ttf.buffer));
-  fs.writeFileSync(path.join(FONTS_DIR, `${FAMILY}.json`), `${JSON.stringify(selection(), null, 2)}\n`);
+  for (const [name, content] of Object.entries(await iconFontFiles())) {
+    fs.writeFileSync(path.join(FONTS_DIR, name), content);
+  }
   console.log(`${FAMILY}.ttf and ${FAMILY}.json written`);
 }
 

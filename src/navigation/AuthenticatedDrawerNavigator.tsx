@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
 import { currentRouteOf } from './currentRoute';
-import { emptyPanel } from './emptyPanel';
+import { RightDrawer as RightDrawerContent } from '../screens/rightDrawer/RightDrawer';
 import { headerBarOptions } from './headerBar';
 import { checkNotWalkthroughOrRightDrawerScreen } from './headerRule';
 import { LeftDrawer, RightDrawer } from './ids';
@@ -14,6 +14,7 @@ import { stackOf } from './stackOf';
 const LeftDrawerNavigator = createDrawerNavigator();
 const RightDrawerNavigatorKit = createDrawerNavigator();
 const AuthenticatedStackNavigator = stackOf(AUTHENTICATED_ROUTES);
+const rightDrawerContent = (props: DrawerContentComponentProps) => <RightDrawerContent {...props} />;
 
 /**
  * The right drawer around the signed-in stack; its header bar follows the current screen, and the
@@ -26,7 +27,7 @@ function RightDrawerNavigator({ navigation }: { navigation: { setOptions(options
   return (
     <RightDrawerNavigatorKit.Navigator
       id={RightDrawer}
-      drawerContent={emptyPanel}
+      drawerContent={rightDrawerContent}
       screenOptions={{ ...headerBarOptions, headerShown, drawerPosition: 'right' }}
     >
       <RightDrawerNavigatorKit.Screen name={AuthenticatedStack} component={AuthenticatedStackNavigator} />

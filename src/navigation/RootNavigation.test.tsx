@@ -53,6 +53,28 @@ describe('RootNavigation', () => {
     expect(store.getState().sessions.access_token).toBe('stored-token');
   });
 
+  it('hides the splash screen only once the stored sign-in values are in the session', async () => {
+    await AsyncStorage.setItem('access_token', 'stored-token');
+    const read = AsyncStorage.getMany.bind(AsyncStorage);
+    let finishRead = () => {};
+    jest.spyOn(AsyncStorage, 'getMany').mockImplementationOnce(
+      keys => new Promise(resolve => (finishRead = () => resolve(read(keys)))),
+    );
+    const tokenAtHide: unknown[] = [];
+    jest.mocked(BootSplash.hide).mockImplementationOnce(() => {
+      tokenAtHide.push(store.getState().sessions.access_token);
+      return Promise.resolve();
+    });
+    await start();
+    expect(BootSplash.hide).not.toHaveBeenCalled();
+    await act(async () => {
+      finishRead();
+      await jest.runAllTimersAsync();
+    });
+    expect(tokenAtHide).toEqual(['stored-token']);
+    expect(screen.getByText('IndexScreen')).toBeTruthy();
+  });
+
   it('a failed read of the stored values leaves the spinner for the sign-in stack', async () => {
     jest.spyOn(AsyncStorage, 'getMany').mockRejectedValueOnce(new Error('storage unreadable'));
     await start();

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { CategoriesScreen } from '../screens/catalogue/CategoriesScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
@@ -74,16 +75,105 @@ export type RouteName =
  */
 const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SigninScreen]: Signin,
+  [names.SignupScreen]: lazyScreen(() => import('../screens/signup/Signup'), 'Signup'),
   [names.IndexScreen]: IndexScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
-  [names.WalkthroughScreen]: lazyScreen(() => import('../screens/walkthrough/WalkthroughScreen'), 'WalkthroughScreen'),
+  // The tour starts on the category tree.
+  [names.CategoriesScreen]: CategoriesScreen,
+  [names.CategoryProductsScreen]: lazyScreen(
+    () => import('../screens/catalogue/productListScreens'),
+    'CategoryProductsScreen',
+  ),
+  [names.BrandProductsScreen]: lazyScreen(
+    () => import('../screens/catalogue/productListScreens'),
+    'BrandProductsScreen',
+  ),
+  [names.DealsScreen]: lazyScreen(() => import('../screens/catalogue/productListScreens'), 'DealsScreen'),
+  [names.WalkthroughScreen]: lazyScreen(
+    () => import('../screens/walkthrough/WalkthroughScreen'),
+    'WalkthroughScreen',
+  ),
   [names.DesignScreen]: lazyScreen(() => import('../screens/design/DesignScreen'), 'DesignScreen'),
+  [names.ProductScreen]: lazyScreen(
+    () => import('../screens/catalogue/product/Product'),
+    'Product',
+  ),
+  [names.LandingScreen]: lazyScreen(
+    () => import('../screens/catalogue/landing/LandingScreen'),
+    'LandingScreen',
+  ),
+  [names.ScanScreen]: lazyScreen(() => import('../screens/catalogue/scan/Scan'), 'Scan'),
+  [names.ScanErrorScreen]: lazyScreen(
+    () => import('../screens/catalogue/scan/ScanErrorScreen'),
+    'ScanErrorScreen',
+  ),
+  [names.ScanProductUnavailableScreen]: lazyScreen(
+    () => import('../screens/catalogue/scan/ScanProductUnavailableScreen'),
+    'ScanProductUnavailableScreen',
+  ),
   [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
   [names.MePromisesScreen]: lazyScreen(() => import('../screens/lists/MePromisesScreen'), 'MePromisesScreen'),
   [names.MeProductsScreen]: lazyScreen(() => import('../screens/lists/MeProductsScreen'), 'MeProductsScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
     'SignupMeSupermarketScreen',
+  ),
+  [names.PurchaseScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseScreen'),
+    'PurchaseScreen',
+  ),
+  [names.FeedbackScreen]: lazyScreen(
+    () => import('../screens/feedback/FeedbackScreen'),
+    'FeedbackScreen',
+  ),
+  [names.MeCartsScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsScreen'),
+    'MeCartsScreen',
+  ),
+  [names.MeCartsCartsScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsCartsScreen'),
+    'MeCartsCartsScreen',
+  ),
+  [names.MeCartsCartScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsCartScreen'),
+    'MeCartsCartScreen',
+  ),
+  [names.CheckoutScreen]: lazyScreen(
+    () => import('../screens/checkout/CheckoutScreen'),
+    'CheckoutScreen',
+  ),
+  [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
+  [names.DeliverySlotsScreen]: lazyScreen(
+    () => import('../screens/deliverySlots/DeliverySlotsScreen'),
+    'DeliverySlotsScreen',
+  ),
+  [names.CredentialsScreen]: lazyScreen(
+    () => import('../screens/purchase/CredentialsScreen'),
+    'CredentialsScreen',
+  ),
+  [names.CredentialsErrorScreen]: lazyScreen(
+    () => import('../screens/purchase/CredentialsErrorScreen'),
+    'CredentialsErrorScreen',
+  ),
+  [names.PurchaseUnavailableProductsScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseUnavailableProductsScreen'),
+    'PurchaseUnavailableProductsScreen',
+  ),
+  [names.PurchaseSendCartScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseSendCartScreen'),
+    'PurchaseSendCartScreen',
+  ),
+  [names.PurchaseErrorCredentialsScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseErrorCredentialsScreen'),
+    'PurchaseErrorCredentialsScreen',
+  ),
+  [names.PurchaseErrorOthersScreen]: lazyScreen(
+    () => import('../screens/purchase/PurchaseErrorOthersScreen'),
+    'PurchaseErrorOthersScreen',
+  ),
+  [names.MeSupermarketScreen]: lazyScreen(
+    () => import('../screens/account/MeSupermarketScreen'),
+    'MeSupermarketScreen',
   ),
 };
 

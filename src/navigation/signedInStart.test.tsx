@@ -24,7 +24,11 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
-  installFakeFetch(() => ({ body: { supermarkets: [{ code: 'almara', name: 'Almara' }] } }));
+  installFakeFetch(({ url }) =>
+    new URL(url).pathname.endsWith('/cart')
+      ? { body: { id: 1, items: [], product_count: 0, zipcode: '28001', supermarket: 'almara' } }
+      : { body: { supermarkets: [{ code: 'almara', name: 'Almara' }] } },
+  );
   await removeSigninValues();
   await AsyncStorage.clear();
   await writeSigninValues(STORED);

@@ -1,3 +1,4 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
@@ -206,6 +207,21 @@ describe('the flow of one call', () => {
       ['X_SUCCESS', undefined],
       ['X_FAILURE', 'boom'],
     ]);
+  });
+
+  it('clears every cookie before each request goes out', async () => {
+    const order: string[] = [];
+    jest.mocked(CookieManager.clearAllStores).mockImplementation(() => {
+      order.push('clear cookies');
+      return Promise.resolve(true);
+    });
+    installFakeFetch(request => {
+      order.push(`send ${new URL(request.url).pathname}`);
+      return { body: {} };
+    });
+    const { dispatch } = makeStore();
+    await Promise.all([dispatch(call({ endpoint: '/a' })), dispatch(call({ endpoint: '/b' }))]);
+    expect(order).toEqual(['clear cookies', 'send /api/v1/a', 'clear cookies', 'send /api/v1/b']);
   });
 
   it('gives back the action of a plain dispatch and the result of a function', () => {

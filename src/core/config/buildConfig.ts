@@ -38,12 +38,14 @@ export const LEGAL_PATH = optional('LEGAL_PATH');
 export const SENTRY_PROJECT_TOKEN = required('SENTRY_PROJECT_TOKEN');
 export const SENTRY_ORG_HOST = required('SENTRY_ORG_HOST');
 export const SENTRY_PROJECT_ID = required('SENTRY_PROJECT_ID');
+/** Scheme and host of the service's public web site (its legal page, from the sign-up screen). */
+export const SITE_URL = optional('SITE_URL');
 /** Scheme and host of the chain's web site (chain edition). */
 export const VESKO_WEB_URL = optional('VESKO_WEB_URL');
 /** Scheme and host of the service's redirect endpoint "/r" (chain edition). */
 export const REDIRECT_BASE_URL = optional('REDIRECT_BASE_URL');
 
-export function requireSetting(name: 'LEGAL_PATH' | 'VESKO_WEB_URL' | 'REDIRECT_BASE_URL'): string {
+export function requireSetting(name: 'LEGAL_PATH' | 'SITE_URL' | 'VESKO_WEB_URL' | 'REDIRECT_BASE_URL'): string {
   return required(name);
 }
 

@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
 import { DEVICE_QUERY } from '../api/deviceQuery.testing';
-import { MAX_FAILED_REQUESTS, POLL_DEADLINE_MS, POLL_INTERVAL_MS, sync, type SyncMessage, type SyncResult } from './sync';
+import {
+  afterExclusivePolls,
+  isPollGaveUp,
+  MAX_FAILED_REQUESTS,
+  POLL_DEADLINE_MS,
+  POLL_INTERVAL_MS,
+  sync,
+  type SyncMessage,
+  type SyncResult,
+} from './sync';
 
 const running = (...ids: number[]): FakeAnswer => ({ body: { status: 'running', messages: ids.map(id => ({ id })) } });
 const ended = (status: string, ...ids: number[]): FakeAnswer => ({ body: { status, messages: ids.map(id => ({ id })) } });
@@ -17,7 +26,7 @@ const afterOf = (request: RecordedRequest) => new URL(request.url).searchParams.
 /** Follows a poll's result and its callback without leaving a rejection unhandled. */
 function follow(result: SyncResult, stopAt?: number) {
   const seen: Array<SyncMessage | 'ended'> = [];
-  const outcome: { ending?: 'success' | 'error'; messages?: SyncMessage[] } = {};
+  const outcome: { ending?: 'success' | 'error' | 'gave up'; messages?: SyncMessage[] } = {};
   result
     .onMessage(message => {
       seen.push(message);
@@ -28,9 +37,12 @@ function follow(result: SyncResult, stopAt?: number) {
         seen.push('ended');
         Object.assign(outcome, { ending: 'success', messages });
       },
-      messages => {
+      reason => {
         seen.push('ended');
-        Object.assign(outcome, { ending: 'error', messages });
+        Object.assign(
+          outcome,
+          isPollGaveUp(reason) ? { ending: 'gave up', messages: reason.messages } : { ending: 'error', messages: reason },
+        );
       },
     );
   return { seen, outcome };
@@ -175,13 +187,13 @@ describe('the stop signal', () => {
 });
 
 describe('a poll that gives up', () => {
-  it('ends with "error" and the messages so far when its deadline passes', async () => {
+  it('gives up with the messages so far when its deadline passes', async () => {
     const { requests } = fakeChannel(running(1), running(2));
     const { outcome } = follow(sync('long'));
     await tick(POLL_DEADLINE_MS - 1);
     expect(outcome).toEqual({});
     await tick(1);
-    expect(outcome).toEqual({ ending: 'error', messages: [{ id: 1 }, { id: 2 }] });
+    expect(outcome).toEqual({ ending: 'gave up', messages: [{ id: 1 }, { id: 2 }] });
     const asked = requests.length;
     await tick(10 * POLL_INTERVAL_MS);
     expect(requests).toHaveLength(asked);
@@ -191,7 +203,7 @@ describe('a poll that gives up', () => {
     ['cannot reach the server', { networkError: 'Network request failed' }],
     ['gets a body that is not JSON', { contentType: 'text/html', body: '<html>' }],
     ['gets a running answer without a message list', { status: 401, body: { message: 'Invalid access token' } }],
-  ])('ends with "error" after five requests in a row that %s', async (_case, failure) => {
+  ])('gives up after five requests in a row that %s', async (_case, failure) => {
     const { requests } = fakeChannel(running(1), ...Array(MAX_FAILED_REQUESTS).fill(failure));
     const { outcome } = follow(sync('flaky'));
     await tick(0);
@@ -200,7 +212,7 @@ describe('a poll that gives up', () => {
     }
     expect(outcome).toEqual({});
     await tick(POLL_INTERVAL_MS);
-    expect(outcome).toEqual({ ending: 'error', messages: [{ id: 1 }] });
+    expect(outcome).toEqual({ ending: 'gave up', messages: [{ id: 1 }] });
     expect(requests.map(afterOf)).toEqual(['0', ...Array(MAX_FAILED_REQUESTS).fill('1')]);
   });
 
@@ -218,14 +230,14 @@ describe('a poll that gives up', () => {
 });
 
 describe('one poll at a time', () => {
-  it('a new poll ends the one waiting for its timer with "error"; it asks no more', async () => {
+  it('a new poll makes the one waiting for its timer give up; it asks no more', async () => {
     const { requests } = fakeChannel(running(1));
     const first = follow(sync('first'));
     await tick(0);
     const second = follow(sync('second'));
     await tick(0);
     await tick(3 * POLL_INTERVAL_MS);
-    expect(first.outcome).toEqual({ ending: 'error', messages: [{ id: 1 }] });
+    expect(first.outcome).toEqual({ ending: 'gave up', messages: [{ id: 1 }] });
     expect(requests.filter(r => r.url.includes('/first/'))).toHaveLength(1);
     expect(requests.filter(r => r.url.includes('/second/'))).toHaveLength(4);
     expect(second.outcome).toEqual({});
@@ -241,8 +253,34 @@ describe('one poll at a time', () => {
     answerFirst();
     await tick(3 * POLL_INTERVAL_MS);
     expect(first.seen).toEqual([{ id: 5 }, { id: 6 }, 'ended']);
-    expect(first.outcome).toEqual({ ending: 'error', messages: [{ id: 5 }, { id: 6 }] });
+    expect(first.outcome).toEqual({ ending: 'gave up', messages: [{ id: 5 }, { id: 6 }] });
     expect(requests.filter(r => r.url.includes('/first/'))).toHaveLength(1);
     expect(second.outcome).toEqual({});
+  });
+});
+
+describe('a follow that waits for exclusive polls', () => {
+  it('starts once the exclusive poll has ended, without taking it over', async () => {
+    const { requests } = installFakeFetch(request =>
+      request.url.includes('/road/') && afterOf(request) === '1' ? ended('success', 2) : running(1),
+    );
+    const road = follow(sync('road', { exclusive: true }));
+    let waited = false;
+    const follower = afterExclusivePolls().then(() => {
+      waited = true;
+    });
+    await tick(0);
+    expect(waited).toBe(false);
+    await tick(POLL_INTERVAL_MS);
+    await follower;
+    expect(road.outcome).toEqual({ ending: 'success', messages: [{ id: 1 }, { id: 2 }] });
+    expect(waited).toBe(true);
+    expect(requests.every(r => r.url.includes('/road/'))).toBe(true);
+  });
+
+  it('goes on at once when no exclusive poll runs', async () => {
+    installFakeFetch(() => running());
+    follow(sync('plain'));
+    await expect(afterExclusivePolls()).resolves.toBeUndefined();
   });
 });

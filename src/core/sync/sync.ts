@@ -14,9 +14,27 @@ export type { SyncMessage } from './channelRequest';
 /** Given each new message; answering `false` stops the poll (anything else lets it go on). */
 export type MessageCallback = (message: SyncMessage) => boolean | void;
 
-/** Fulfilled with every message when the job ends well, failed with them when it fails or the poll gives up. */
+/**
+ * Fulfilled with every message when the job ends well; failed with them when the job fails, or
+ * with a `PollGaveUp` holding them when the poll stopped without the job's ending.
+ */
 export interface SyncResult extends Promise<SyncMessage[]> {
   onMessage(callback: MessageCallback): SyncResult;
+}
+
+/** Why a poll failed when it gave up (deadline, failed requests, a newer poll) before the job ended. */
+export interface PollGaveUp {
+  gaveUp: true;
+  messages: SyncMessage[];
+}
+
+export function isPollGaveUp(reason: unknown): reason is PollGaveUp {
+  return typeof reason === 'object' && reason !== null && (reason as PollGaveUp).gaveUp === true;
+}
+
+export interface SyncOptions {
+  /** A follow started by `afterExclusivePolls` waits until this poll has ended instead of taking over. */
+  exclusive?: boolean;
 }
 
 export const POLL_INTERVAL_MS = 2000;
@@ -28,6 +46,8 @@ export const MAX_FAILED_REQUESTS = 5;
 /** The app's one request timer, shared by all polls, and the poll that owns it. */
 let requestTimer: ReturnType<typeof setTimeout> | null = null;
 let currentPoll: Poll | null = null;
+/** The running exclusive polls' endings. */
+const exclusiveEndings = new Set<Promise<void>>();
 
 class Poll {
   private cursor: Cursor = 0;
@@ -37,14 +57,22 @@ class Poll {
   private replaced = false;
   private over = false;
   private readonly deadlineTimer: ReturnType<typeof setTimeout>;
+  private readonly giveUp: (messages: SyncMessage[]) => void;
+  /** Resolved once the poll is over, however it ended. */
+  readonly ended: Promise<void>;
+  private markEnded!: () => void;
   callback?: MessageCallback;
 
   constructor(
     private readonly channelId: ChannelId,
     private readonly fulfil: (messages: SyncMessage[]) => void,
-    private readonly fail: (messages: SyncMessage[]) => void,
+    private readonly fail: (reason: SyncMessage[] | PollGaveUp) => void,
   ) {
-    this.deadlineTimer = setTimeout(() => this.end(this.fail), POLL_DEADLINE_MS);
+    this.giveUp = messages => fail({ gaveUp: true, messages });
+    this.ended = new Promise(resolve => {
+      this.markEnded = resolve;
+    });
+    this.deadlineTimer = setTimeout(() => this.end(this.giveUp), POLL_DEADLINE_MS);
   }
 
   schedule(delay: number): void {
@@ -58,7 +86,7 @@ class Poll {
   replace(): void {
     this.replaced = true;
     if (!this.inFlight) {
-      this.end(this.fail);
+      this.end(this.giveUp);
     }
   }
 
@@ -81,8 +109,10 @@ class Poll {
     this.messages.push(...answer.messages);
     if (answer.status === ENDED_WELL) {
       this.end(this.fulfil);
-    } else if (answer.status === ENDED_BADLY || this.replaced) {
+    } else if (answer.status === ENDED_BADLY) {
       this.end(this.fail);
+    } else if (this.replaced) {
+      this.end(this.giveUp);
     } else {
       const last = answer.messages[answer.messages.length - 1];
       if (last?.id !== undefined && last.id !== null) {
@@ -107,7 +137,7 @@ class Poll {
     }
     this.failures += 1;
     if (this.replaced || this.failures >= MAX_FAILED_REQUESTS) {
-      this.end(this.fail);
+      this.end(this.giveUp);
     } else {
       this.schedule(POLL_INTERVAL_MS);
     }
@@ -122,6 +152,7 @@ class Poll {
 
   private finish(): void {
     this.over = true;
+    this.markEnded();
     clearTimeout(this.deadlineTimer);
     if (currentPoll === this) {
       currentPoll = null;
@@ -137,7 +168,7 @@ class Poll {
  * Follows one server job's progress channel. The first request goes out on a 0 ms timer, so a
  * callback attached in the same step sees every message. Starting a poll ends the running one.
  */
-export function sync(channelId: ChannelId): SyncResult {
+export function sync(channelId: ChannelId, { exclusive = false }: SyncOptions = {}): SyncResult {
   if (requestTimer !== null) {
     clearTimeout(requestTimer);
     requestTimer = null;
@@ -148,6 +179,11 @@ export function sync(channelId: ChannelId): SyncResult {
     poll = new Poll(channelId, resolve, reject);
   });
   currentPoll = poll;
+  if (exclusive) {
+    const ending = poll.ended;
+    exclusiveEndings.add(ending);
+    ending.then(() => exclusiveEndings.delete(ending), reportError);
+  }
   previous?.replace();
   const result = Object.assign(promise, {
     onMessage(callback: MessageCallback): SyncResult {
@@ -157,4 +193,11 @@ export function sync(channelId: ChannelId): SyncResult {
   });
   poll.schedule(0);
   return result;
+}
+
+/** Settles once no exclusive poll runs, at once when none does. */
+export async function afterExclusivePolls(): Promise<void> {
+  while (exclusiveEndings.size > 0) {
+    await Promise.all(exclusiveEndings);
+  }
 }

@@ -32,6 +32,18 @@ export function setUpCartScreenFakes() {
 
 const pathOf = (request: RecordedRequest) => `${request.method} ${new URL(request.url).pathname.replace('/api/v1', '')}`;
 
+/** The server's answer by default: the cart itself, a quantity change echoed, an empty record else. */
+function serverAnswer(request: RecordedRequest, cart?: Cart | null) {
+  if (request.url.includes('/cart?')) {
+    return { body: cart ?? {} };
+  }
+  if (request.method === 'PUT' && request.url.includes('/cart/items/')) {
+    const form = new URLSearchParams(String(request.body));
+    return { body: { product_id: form.get('product_id'), qty: Number(form.get('qty')) } };
+  }
+  return { body: {} };
+}
+
 /** The cart screen above the start-up route, as the start-up routing leaves it. */
 export async function showCart({
   cart,
@@ -39,7 +51,7 @@ export async function showCart({
   supermarkets = SUPERMARKETS,
   fromIndex = false,
 }: { cart?: Cart | null; answer?: Answer; supermarkets?: unknown[]; fromIndex?: boolean } = {}) {
-  const { requests } = installFakeFetch(request => answer(request) ?? { body: request.url.includes('/cart?') ? cart ?? {} : {} });
+  const { requests } = installFakeFetch(request => answer(request) ?? serverAnswer(request, cart));
   jest.useRealTimers();
   const store = await cartStore({ cart, supermarkets });
   jest.useFakeTimers();

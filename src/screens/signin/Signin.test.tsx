@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { ActivityIndicator, Alert, Linking, StyleSheet } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
 import { removeSigninValues } from '../../core/storage/signinStore';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
+import { styles } from '../../ui/theme';
 import { renderStack } from '../startup/testNavigation';
 import { Signin } from './Signin';
 import { SUPPORT_EMAIL } from './signinFailureAlert';
@@ -108,6 +109,24 @@ describe('Signin fields', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(BootSplash.hide).toHaveBeenCalled();
     jest.useRealTimers();
+  });
+});
+
+describe('Signin buttons', () => {
+  it('draws "¡Vamos!" as the main action, with a spinner that shows on it, over two framed secondary buttons', async () => {
+    installFakeFetch(() => ({ body: grantAnswer }));
+    show();
+    expect(signinButton()).toHaveStyle(styles.purchaseButton);
+    expect(screen.getByText('¡Vamos!')).toHaveStyle(styles.textPurchaseButton);
+    const frame = StyleSheet.flatten(styles.transparentButton);
+    expect(screen.getByRole('button', { name: '¿No tienes cuenta en Brimoza? Pillín' })).toHaveStyle(frame);
+    // 18 points below the first.
+    expect(screen.getByRole('button', { name: 'Tour sin registro' })).toHaveStyle({ ...frame, marginTop: 18 });
+    fill('ana@correo.es', PASSWORD);
+    fireEvent.press(signinButton());
+    const spinner: string = screen.UNSAFE_getByType(ActivityIndicator).props.color;
+    expect(spinner.toLowerCase()).not.toBe(String(StyleSheet.flatten(styles.purchaseButton).backgroundColor).toLowerCase());
+    await settle();
   });
 });
 

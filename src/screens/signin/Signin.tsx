@@ -1,4 +1,3 @@
-import Entypo from '@react-native-vector-icons/entypo';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Alert,
@@ -24,6 +23,7 @@ import { SignupScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { signin, signinAnonymous } from '../../state/sessions/actions';
 import { LoadingButton } from '../../ui/components/LoadingButton';
+import { PasswordField } from '../../ui/components/PasswordField';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 import { colors, styles } from '../../ui/theme';
 import { SIGNIN_NOT_STORED, signinRefusalAlert, type AlertText } from './signinFailureAlert';
@@ -153,50 +153,38 @@ export function Signin() {
               autoComplete="email"
             />
           </View>
-          <View style={styles.passwordTextInputWrapperView}>
-            <TextInput
-              style={styles.passwordTextInput}
-              value={password}
-              onChangeText={text => _onPressChangeTextHandler('password', text)}
-              placeholder="Tu Contraseña"
-              placeholderTextColor={colors.placeholder_inputs_dark}
-              secureTextEntry={isHiddenPassword}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              textContentType="password"
-              autoComplete="password"
-            />
-            <TouchableOpacity
-              testID="password-visibility"
-              onPress={_setPasswordVisibilityHandler}
-              style={styles.passwordVisibilityTouchableOpacity}>
-              <Entypo
-                name={isHiddenPassword ? 'eye-with-line' : 'eye'}
-                size={15}
-                color={colors.icon_inputs_dark}
-                style={styles.eyeIcon}
-              />
-            </TouchableOpacity>
-          </View>
+          <PasswordField
+            value={password}
+            onChangeText={text => _onPressChangeTextHandler('password', text)}
+            placeholder="Tu Contraseña"
+            isHiddenPassword={isHiddenPassword}
+            onPressVisibility={_setPasswordVisibilityHandler}
+            purpose="current"
+          />
           <LoadingButton
             testID="signin-button"
             title="¡Vamos!"
             isLoading={isLoadingSignupButton}
             isDisabled={isDisabledSignupButton}
             onPress={_onPressSigninHandler}
-            buttonStyle={styles.highlightButton}
-            textStyle={styles.highlightTextButton}
+            buttonStyle={styles.purchaseButton}
+            textStyle={styles.textPurchaseButton}
           />
           <Text style={styles.recoverySigninText} onPress={_onPressRecoveryHandler}>
             ¿Olvidaste tu contraseña?
           </Text>
         </View>
         <View style={styles.buttonsBottomSessionWrapperView}>
-          <TouchableOpacity onPress={_onPressSignupHandler} style={local.textButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={_onPressSignupHandler}
+            style={[styles.transparentButton, local.textButton]}>
             <Text style={styles.transparentTextButton}>¿No tienes cuenta en Brimoza? Pillín</Text>
           </TouchableOpacity>
-          <TouchableOpacity onPress={_onPressSigninAnonymousHandler} style={[local.textButton, local.tourButton]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={_onPressSigninAnonymousHandler}
+            style={[styles.transparentButton, local.textButton, local.tourButton]}>
             <Text style={styles.transparentTextButton}>Tour sin registro</Text>
           </TouchableOpacity>
         </View>
@@ -206,6 +194,6 @@ export function Signin() {
 }
 
 const local = StyleSheet.create({
-  textButton: { alignItems: 'center' },
+  textButton: { alignItems: 'center', justifyContent: 'center' },
   tourButton: { marginTop: 18 },
 });

@@ -10,7 +10,8 @@ export interface AlertText {
 /** Where a blocked user is told to write. */
 export const SUPPORT_EMAIL = 'soporte@brimoza.es';
 
-const TITLE = 'Algo no ha ido bien...';
+/** The title of the session screens' failure alerts. */
+export const TITLE = 'Algo no ha ido bien...';
 const WRONG_PASSWORD = 'La contraseña no coincide con el email.';
 
 const BLOCKED_USER: AlertText = {

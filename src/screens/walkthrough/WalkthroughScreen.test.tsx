@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { styles } from '../../ui/theme';
 import { renderStack } from '../startup/testNavigation';
 import { isUserSawWalkthrought } from './walkthroughSeenStore';
 import { WalkthroughScreen } from './WalkthroughScreen';
@@ -31,6 +32,17 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('WalkthroughScreen', () => {
+  it('lays its pages in the full-screen container, below the header area', () => {
+    show();
+    const pager = screen.getByTestId('walkthrough-pager');
+    const ancestors = [];
+    for (let node = pager.parent; node; node = node.parent) {
+      ancestors.push(StyleSheet.flatten(node.props.style));
+    }
+    expect(ancestors).toContainEqual({ ...styles.fullContainerView, ...styles.walkthroughtContentContainer });
+    expect(ancestors).toContainEqual(expect.objectContaining(StyleSheet.flatten(styles.safeAreaFullContainerView)));
+  });
+
   it('records the address as seen as soon as it is shown and draws the first page', async () => {
     show();
     expect(await isUserSawWalkthrought('ana@correo.es')).toBe(true);

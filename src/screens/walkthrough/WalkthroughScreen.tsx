@@ -122,7 +122,7 @@ export function WalkthroughScreen() {
   const isContentPage = current_page >= 0 && current_page < LAST_PAGE;
   return (
     <SafeAreaView style={styles.safeAreaFullContainerView}>
-      <View style={styles.walkthroughtContentContainer}>
+      <View style={[styles.fullContainerView, styles.walkthroughtContentContainer]}>
         <View style={styles.walkthroughtNavView}>
           <View style={styles.walkthroughtLeftView}>
             {isContentPage && current_page > 0 ? <Control direction="back" onPress={_onPressPrevHandler} /> : <View />}

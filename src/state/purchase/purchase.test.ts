@@ -101,7 +101,7 @@ describe('copyUnavailableProductsFromCart', () => {
     ['no cart: no copies', { cart: null }, [10], []],
     ['a cart without lines: no copies', { cart: {} }, [10], []],
     ['matching lines in cart order', carts, [20, 10], [lineA, lineB]],
-    ['an id as text never matches a number', carts, ['10'], []],
+    ['an id as text matches its number, as the server may send either', carts, ['10'], [lineA]],
     ['quick-list lines never match', carts, [undefined, null], []],
   ])('%s', (_case, cartsState, ids, copies) => {
     expect(copyUnavailableProductsFromCart(cartsState, ids)).toEqual(copies);

@@ -1,5 +1,4 @@
 import { CALL_API, type AppAction, type CallApiAction, type CallThunk, type StoreAction, type ThunkAction } from '../../core/api/types';
-import { BRAND_VESKO, isBrand } from '../../core/edition';
 import {
   readSigninValues,
   removeSigninValues,
@@ -20,8 +19,7 @@ import { resetProduct } from '../products/actions';
 import { resetPurchase } from '../purchase/actions';
 import { resetScan } from '../scan/actions';
 import { resetSearchs, resetSuggests } from '../searchs/actions';
-import { clearGetDeliveryExpressMeSupermarketTimer, clearGetVersionTimer } from '../timers/actions';
-import { cancelCartStartTimers } from '../timers/cartStartTimers';
+import { stopCartPolls } from '../timers/actions';
 import { resetUsers } from '../users/actions';
 import { resetVersions } from '../versions/actions';
 import * as types from './types';
@@ -49,12 +47,13 @@ const passwordGrant = (email: string, password: string): CallApiAction => ({
 
 /** Password grant; once accepted, its answer is stored on the device and then copied into the slice. */
 export const signin =
-  (email: string, password: string): ThunkAction<Promise<void>> =>
+  (email: string, password: string): CallThunk =>
   async (dispatch, getState) => {
-    await dispatch(passwordGrant(email, password));
+    const outcome = await dispatch(passwordGrant(email, password));
     if (getState().sessions.is_logging) {
       dispatch(setUserDataToStorage());
     }
+    return outcome;
   };
 
 export interface SignupForm {
@@ -203,11 +202,7 @@ export const signout = (): ThunkAction<Promise<void>> => async dispatch => {
   } catch {
     // The session ends on the phone even when the storage could not be cleared.
   }
-  cancelCartStartTimers();
-  dispatch(clearGetVersionTimer());
-  if (isBrand(BRAND_VESKO)) {
-    dispatch(clearGetDeliveryExpressMeSupermarketTimer());
-  }
+  dispatch(stopCartPolls());
   dispatch(resetState());
   dispatch({ type: types.SIGNOUT });
 };

@@ -57,6 +57,16 @@ describe('server messages', () => {
     expect(seenTypes()).toEqual(expected);
   });
 
+  it('answers a refresh refused with the expiry message with no new grant', async () => {
+    await writeSigninValues({ access_token: 'acc', refresh_token: 'ref' });
+    const { requests } = installFakeFetch();
+    const { dispatch, seenTypes } = recordingStore();
+    dispatch({ type: 'REFRESH_TOKEN_FAILURE', error: { status: 403, message: TOKEN_EXPIRED_MESSAGE } });
+    await settle();
+    expect(requests).toEqual([]);
+    expect(seenTypes()).toEqual(['REFRESH_TOKEN_FAILURE']);
+  });
+
   it('passes an action without error on unchanged', () => {
     const { dispatch, seen } = recordingStore();
     const action = { type: 'FETCH_VERSIONS_FAILURE', payload: { message: INVALID_TOKEN_MESSAGE } };

@@ -6,7 +6,9 @@ import {
   createGetVersionTimer,
   incrementGetVersionTimer,
   resetGetVersionTimer,
+  stopCartPolls,
 } from './actions';
+import { scheduleCartStart } from './cartStartTimers';
 import { advance, settle, useFakeClock } from './pollTesting';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
@@ -136,5 +138,25 @@ describe('version poll', () => {
     expect(store.getState().timers).toEqual(before);
     expect(store.getState().timers).not.toBe(before);
     expect(netInfo.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('stopCartPolls', () => {
+  beforeEach(() => {
+    useFakeClock();
+    netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
+    installFakeFetch(() => ({ body: { cart: { sync_v: 1 } } }));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('stops the running version poll and drops the start step\'s delayed start', async () => {
+    const store = configureStore();
+    await store.dispatch(createGetVersionTimer());
+    const delayedStart = jest.fn();
+    scheduleCartStart(delayedStart, 30000);
+    store.dispatch(stopCartPolls());
+    await advance(30000);
+    expect(delayedStart).not.toHaveBeenCalled();
+    expect(versionPoll(store)).toEqual({ running: false, interval: 0 });
   });
 });

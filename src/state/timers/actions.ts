@@ -1,7 +1,9 @@
 import type { AppDispatch, GetState, StoreAction, ThunkAction } from '../../core/api/types';
+import { BRAND_VESKO, isBrand } from '../../core/edition';
 import { checkNetworkConnected } from '../../core/platform/network';
 import { getVersion } from '../carts/actions';
 import { getDeliveryExpressMeSupermarket } from '../meSupermarket/actions';
+import { cancelCartStartTimers } from './cartStartTimers';
 import type { TimerHandle, TimersState } from './reducer';
 import * as types from './types';
 
@@ -135,3 +137,12 @@ export const createGetDeliveryExpressMeSupermarketTimer = (interval: number = EX
   createTimer(expressPoll, interval);
 
 export const clearGetDeliveryExpressMeSupermarketTimer = () => clearTimer(expressPoll);
+
+/** Stops the edition's polls and drops the cart start step's delayed start of them. */
+export const stopCartPolls = (): ThunkAction<void> => dispatch => {
+  cancelCartStartTimers();
+  dispatch(clearGetVersionTimer());
+  if (isBrand(BRAND_VESKO)) {
+    dispatch(clearGetDeliveryExpressMeSupermarketTimer());
+  }
+};

@@ -13,7 +13,7 @@ describe('HeaderWithFilter titles in the own edition', () => {
     ['brands', { brands: { pager: null, brand: { name: 'Granja Sol' }, total: 12 } }, 'Granja Sol tiene 12 productos'],
     ['brands_filter', { brands: { pager: { total_entries: 9 }, brand: { name: 'Granja Sol' }, total: 12 } }, 'Granja Sol tiene 12 productos'],
     ['brands', { brands: { pager: { total_entries: 9 }, brand: {}, total: 12 } }, '12 productos'],
-    ['brands', { brands: { pager: { total_entries: 9 }, brand: { name: 'Granja Sol' }, total: 0 } }, 'Granja Sol tiene 9 productos'],
+    ['brands', { brands: { pager: { total_entries: 9 }, brand: { name: 'Granja Sol' }, total: 0 } }, 'Granja Sol tiene 0 productos'],
     ['brands', { brands: { pager: null, brand: { name: 'Granja Sol' }, total: 0 } }, ''],
     ['otros', { searchs: { pager: { total_entries: 7 }, q: null } }, ''],
   ])('from %p with %j reads %p', (from, fields, title) => {

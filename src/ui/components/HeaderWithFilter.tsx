@@ -44,7 +44,8 @@ function headerTitle({ kind, entries, brandName, brandTotal }: TitleValues): str
   if (kind === 'me_products') {
     return isBrand(BRAND_VESKO) ? `Tu súper lista tiene ${entries} productos` : `Tu minisúper tiene ${entries} productos`;
   }
-  const count = kind === 'brands' ? brandTotal || entries : entries;
+  // A brand's list counts the slice's total, 0 included; the pager only stands in when there is none.
+  const count = kind === 'brands' ? brandTotal ?? entries : entries;
   if (kind === 'brands' && brandName) {
     return `${brandName} tiene ${count} productos`;
   }

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   TouchableHighlight,
+  type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -20,6 +21,13 @@ interface Props {
   testID?: string;
 }
 
+/** The spinner's colour: `loading`, or the label's colour on a button whose background is that colour. */
+function spinnerColor(buttonStyle: StyleProp<ViewStyle>, textStyle: StyleProp<TextStyle>): ColorValue {
+  const background = StyleSheet.flatten(buttonStyle)?.backgroundColor;
+  const hidden = typeof background === 'string' && background.toLowerCase() === colors.loading.toLowerCase();
+  return (hidden && StyleSheet.flatten(textStyle)?.color) || colors.loading;
+}
+
 /** A button with a loading state (a spinner in place of its title) and a disabled state. */
 export function LoadingButton({ title, onPress, isLoading = false, isDisabled = false, buttonStyle, textStyle, testID }: Props) {
   return (
@@ -31,7 +39,11 @@ export function LoadingButton({ title, onPress, isLoading = false, isDisabled = 
       onPress={onPress}
       style={[centred.button, buttonStyle]}
       underlayColor={colors.underlay_dark}>
-      {isLoading ? <ActivityIndicator color={colors.loading} /> : <Text style={textStyle}>{title}</Text>}
+      {isLoading ? (
+        <ActivityIndicator color={spinnerColor(buttonStyle, textStyle)} />
+      ) : (
+        <Text style={textStyle}>{title}</Text>
+      )}
     </TouchableHighlight>
   );
 }

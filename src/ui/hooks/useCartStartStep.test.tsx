@@ -102,4 +102,34 @@ describe('useCartStartStep', () => {
     jest.advanceTimersByTime(30000);
     expect(creators.createGetVersionTimer).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a result screen', ['PurchaseScreen', 'PurchaseSendCartScreen']],
+    ['the log-in form left by system back', ['CredentialsScreen']],
+  ])('starts the polls again once the send ends back on the cart from %s', async (_case, road) => {
+    installFakeFetch();
+    const store = await signedInStore();
+    jest.useFakeTimers();
+    const view = renderStack({ store, routes: ['CartScreen', ...road], screens: { CartScreen: StartStepScreen } });
+    await act(async () => jest.advanceTimersByTime(30000));
+    road.forEach(name => act(() => view.container.navigate(name)));
+    act(() => view.container.navigate('CartScreen', undefined, { pop: true }));
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(creators.createGetVersionTimer).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the polls stopped while a screen of the send stays below the cart', async () => {
+    installFakeFetch();
+    const store = await signedInStore();
+    jest.useFakeTimers();
+    const view = renderStack({
+      store,
+      routes: ['ProductScreen', 'PurchaseErrorOthersScreen', 'CartScreen'],
+      screens: { CartScreen: StartStepScreen },
+    });
+    act(() => view.container.navigate('PurchaseErrorOthersScreen'));
+    act(() => view.container.navigate('CartScreen'));
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(creators.createGetVersionTimer).not.toHaveBeenCalled();
+  });
 });

@@ -1,19 +1,62 @@
-import { useNavigation, useRoute, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import type { RootState } from '../../core/store/configureStore';
 import { previousRouteOf } from '../../navigation/currentRoute';
-import { IndexScreen, WalkthroughScreen } from '../../navigation/routeNames';
+import {
+  CheckoutScreen,
+  CredentialsErrorScreen,
+  CredentialsScreen,
+  IndexScreen,
+  PurchaseErrorCredentialsScreen,
+  PurchaseErrorOthersScreen,
+  PurchaseScreen,
+  PurchaseSendCartScreen,
+  PurchaseUnavailableProductsScreen,
+  WalkthroughScreen,
+} from '../../navigation/routeNames';
 import { fetchCategories } from '../../state/categories/actions';
 import type { PollCreators } from '../components/network/withNetInfo';
 import { initialCallbackCart } from '../helpers/cartHelpers';
 
-/** The screens whose road into the cart starts the signed-in session's work. */
-export const CART_START_ROUTES: readonly string[] = [IndexScreen, WalkthroughScreen];
+/** The screens of the cart's send, which stops the polls until none of them is left on the stack. */
+export const PURCHASE_ROAD_ROUTES: readonly string[] = [
+  PurchaseScreen,
+  CredentialsScreen,
+  CredentialsErrorScreen,
+  PurchaseUnavailableProductsScreen,
+  PurchaseSendCartScreen,
+  PurchaseErrorCredentialsScreen,
+  PurchaseErrorOthersScreen,
+  CheckoutScreen,
+];
 
-export type StartPollCreators = Pick<PollCreators, 'createGetVersionTimer' | 'createGetDeliveryExpressMeSupermarketTimer'>;
+/** The screens whose road into the cart starts the signed-in session's work, the end of a send included. */
+export const CART_START_ROUTES: readonly string[] = [
+  IndexScreen,
+  WalkthroughScreen,
+  ...PURCHASE_ROAD_ROUTES,
+];
+
+/** Whether a send's screen is on the stack; a checkout the user came from has ended its send. */
+const holdsPurchaseRoad = (state: NavigationState | undefined, cameFrom: string | null) =>
+  (state?.routes ?? []).some(
+    entry =>
+      PURCHASE_ROAD_ROUTES.includes(entry.name) &&
+      !(entry.name === CheckoutScreen && cameFrom === CheckoutScreen),
+  );
+
+export type StartPollCreators = Pick<
+  PollCreators,
+  'createGetVersionTimer' | 'createGetDeliveryExpressMeSupermarketTimer'
+>;
 
 /** Marks a screen shown first, with nothing below it in its stack. */
 const SHOWN_FIRST = null;
@@ -22,9 +65,12 @@ const SHOWN_FIRST = null;
  * Runs the cart's start step (`initialCallbackCart`) each time the screen becomes the current one
  * coming from one of `fromRoutes`, or is the first screen shown. The screen it came from is the
  * one below it when it first shows, and later the last one shown above it. The step's delayed poll
- * start is cancelled when the screen goes away.
+ * start is cancelled when the screen goes away; it never runs while a send's screen is on the stack.
  */
-export function useCartStartStep(pollCreators: StartPollCreators, fromRoutes: readonly string[] = CART_START_ROUTES): void {
+export function useCartStartStep(
+  pollCreators: StartPollCreators,
+  fromRoutes: readonly string[] = CART_START_ROUTES,
+): void {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const dispatch = useDispatch<AppDispatch>();
@@ -34,7 +80,8 @@ export function useCartStartStep(pollCreators: StartPollCreators, fromRoutes: re
   latest.current = { pollCreators, fromRoutes, route };
 
   useEffect(() => {
-    let cameFrom: string | null | undefined = previousRouteOf(navigation.getState())?.name ?? SHOWN_FIRST;
+    let cameFrom: string | null | undefined =
+      previousRouteOf(navigation.getState())?.name ?? SHOWN_FIRST;
     let cancelPollStart = () => {};
 
     const runStartStep = () => {
@@ -47,7 +94,8 @@ export function useCartStartStep(pollCreators: StartPollCreators, fromRoutes: re
         route: current as { params?: { path?: string; level?: number } },
         fetchCategories: () => dispatch(fetchCategories()),
         createGetVersionTimer: () => creators.createGetVersionTimer(),
-        createGetDeliveryExpressMeSupermarketTimer: () => creators.createGetDeliveryExpressMeSupermarketTimer(),
+        createGetDeliveryExpressMeSupermarketTimer: () =>
+          creators.createGetDeliveryExpressMeSupermarketTimer(),
         getState: store.getState,
       });
     };
@@ -56,7 +104,9 @@ export function useCartStartStep(pollCreators: StartPollCreators, fromRoutes: re
       if (cameFrom === undefined) {
         return;
       }
-      if (cameFrom === SHOWN_FIRST || latest.current.fromRoutes.includes(cameFrom)) {
+      const startsHere = cameFrom === SHOWN_FIRST || latest.current.fromRoutes.includes(cameFrom);
+      // While a send is still on the stack its polls stay stopped.
+      if (startsHere && !holdsPurchaseRoad(navigation.getState(), cameFrom)) {
         runStartStep();
       }
       cameFrom = undefined;

@@ -8,20 +8,22 @@ import { INIT } from '../../../state/sessions/types';
 import { createGetVersionTimer } from '../../../state/timers/actions';
 import { withNetInfo, type NetInfoProps } from './withNetInfo';
 
-const Screen = withNetInfo(({ isNetworkConnected }: NetInfoProps) => (
+const Content = ({ isNetworkConnected }: NetInfoProps) => (
   <Text>{isNetworkConnected === true ? 'contenido' : 'sin red'}</Text>
-));
+);
+const Screen = withNetInfo(Content);
+const RoadScreen = withNetInfo(Content, { restartsVersionPoll: false });
 
 let report: (state: { isConnected: boolean | null }) => void;
 let changeAppState: (state: string) => void;
 
-async function mountSignedIn(signedIn = true): Promise<AppStore> {
+async function mountSignedIn(signedIn = true, Wrapped = Screen): Promise<AppStore> {
   const store = configureStore();
   store.dispatch({ type: INIT, payload: signedIn ? { access_token: 'token' } : {} });
   await act(() => store.dispatch(createGetVersionTimer()));
   render(
     <Provider store={store}>
-      <Screen />
+      <Wrapped />
     </Provider>,
   );
   return store;
@@ -53,15 +55,16 @@ afterEach(() => {
 describe('withNetInfo', () => {
   const versionTimer = (store: AppStore) => store.getState().timers.get_version_timer;
 
-  it.each<[string, Array<boolean | null>, boolean, 'stopped' | 'same' | 'restarted']>([
+  it.each<[string, Array<boolean | null>, boolean, 'stopped' | 'same' | 'restarted', typeof Screen?]>([
     ['false after true stops the poll', [false], true, 'stopped'],
     ['true after false starts it again', [false, true], true, 'restarted'],
     ['an undetermined report in between does not lose the restart', [false, null, true], true, 'restarted'],
     ['true after true does nothing', [true, true], true, 'same'],
     ['undetermined then false stops it', [null, false], true, 'stopped'],
     ['a tour user gets no restart', [false, true], false, 'stopped'],
-  ])('%s', async (_label, reports, signedIn, expected) => {
-    const store = await mountSignedIn(signedIn);
+    ['a screen of the cart\'s send stops it and gives no restart', [false, true], true, 'stopped', RoadScreen],
+  ])('%s', async (_label, reports, signedIn, expected, Wrapped = Screen) => {
+    const store = await mountSignedIn(signedIn, Wrapped);
     const before = versionTimer(store);
     expect(before).not.toBeNull();
     await send(...reports);

@@ -38,11 +38,19 @@ const restartVersionPoll = () => (dispatch: AppDispatch, getState: () => any) =>
 
 const showsReports = (appState: AppStateStatus) => appState === 'active' || appState === 'inactive';
 
+export interface NetInfoOptions {
+  /** False for the screens of the cart's send, whose polls stay stopped until the send is over. */
+  restartsVersionPoll?: boolean;
+}
+
 /**
  * The network wrapper of data screens: gives the screen `isNetworkConnected` and the four poll
  * creators, stops the version poll when the connection drops and starts it when it returns.
  */
-export function withNetInfo<P extends object>(Screen: ComponentType<P & NetInfoProps>) {
+export function withNetInfo<P extends object>(
+  Screen: ComponentType<P & NetInfoProps>,
+  { restartsVersionPoll = true }: NetInfoOptions = {},
+) {
   function WithNetInfo(props: P) {
     const dispatch = useDispatch<AppDispatch>();
     const pollCreators = useMemo(() => bindPollCreators(dispatch), [dispatch]);
@@ -64,7 +72,7 @@ export function withNetInfo<P extends object>(Screen: ComponentType<P & NetInfoP
       }
       if (networkState === false && lastDefinite.current) {
         dispatch(clearGetVersionTimer());
-      } else if (networkState === true && !lastDefinite.current) {
+      } else if (networkState === true && !lastDefinite.current && restartsVersionPoll) {
         dispatch(restartVersionPoll());
       }
       lastDefinite.current = networkState;

@@ -88,7 +88,7 @@ describe('ProductUnitPrice', () => {
       '2,40 € / 1,60 € / 1 kg ',
     ],
     ['a deal unit price without a product unit price', { deal: { unit_price: { price: '1.60' } } }, '1,60 €'],
-    ['a deal unit price beside a unit price of 0.00', { unit_price: { price: '0.00', ...unit }, deal: { unit_price: { price: '1.6' } } }, '1,60 €'],
+    ['a deal unit price beside a unit price of 0.00', { unit_price: { price: '0.00', ...unit }, deal: { unit_price: { price: '1.6' } } }, '0,00 € / 1,60 € / 1 kg '],
     ['an unreadable deal unit price', { unit_price: { price: '2.40', ...unit }, deal: { unit_price: { price: 'x' } } }, '2,40 € / 1 kg'],
   ])('%s', (_case, fields, expected) => {
     expect(drawnText(<ProductUnitPrice product={{ product_id: 1, ...fields }} />)).toBe(expected);

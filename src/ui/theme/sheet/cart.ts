@@ -38,7 +38,15 @@ export function cartStyles(t: ThemeTools) {
       backgroundColor: t.color('headers_background_dark'),
     },
     sheetModalView: { flex: 1, justifyContent: 'center' },
-    backdropSheetModalView: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: t.color('backgrounds_darkests'), opacity: 0.8 },
+    backdropSheetModalView: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: t.color('backgrounds_darkests'),
+      opacity: 0.8,
+    },
     buttonsOptionsCartView: {
       margin: 20,
       padding: 10,
@@ -64,9 +72,19 @@ export function cartStyles(t: ThemeTools) {
       alignItems: t.ed('flex-end', 'flex-start'),
       ...(t.chain ? { paddingLeft: 15 } : {}),
     },
-    valuePriceFooterView: { flex: 1, height: 30, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 15 },
+    valuePriceFooterView: {
+      flex: 1,
+      height: 30,
+      justifyContent: 'center',
+      alignItems: 'flex-end',
+      paddingRight: 15,
+    },
     titlePriceFooterText: { ...t.font(footerSize, 'regular'), color: t.text('texts_dark') },
-    valuePriceFooterText: { ...t.font(footerSize, 'regular'), textAlign: 'right', color: t.text('texts_dark') },
+    valuePriceFooterText: {
+      ...t.font(footerSize, 'regular'),
+      textAlign: 'right',
+      color: t.text('texts_dark'),
+    },
     savingsTitlePriceFooterText: { fontSize: t.size('large'), color: emphasis },
     savingsValuePriceFooterText: { fontSize: t.size('large'), color: emphasis },
     finalpriceTitlePriceFooterText: { ...t.font(footerSize, 'bold'), color: emphasis },
@@ -128,7 +146,10 @@ export function cartStyles(t: ThemeTools) {
     },
 
     // Swipe-to-delete rows (cart and the user's products)
-    rowFrontSwipeDeleteView: { overflow: 'hidden', backgroundColor: t.color('backgrounds_lightest') },
+    rowFrontSwipeDeleteView: {
+      overflow: 'hidden',
+      backgroundColor: t.color('backgrounds_lightest'),
+    },
     rowBackHiddenRowMeProducts: {
       flex: 1,
       flexDirection: 'row',

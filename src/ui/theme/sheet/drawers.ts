@@ -115,6 +115,7 @@ export function drawerStyles(t: ThemeTools) {
     },
     contentVersionsVersionsView: { flex: 1 },
     versionsVersionsVersionsFlatList: { flex: 1 },
+    overlaySwapVersionsView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
     versionWrapperRowVersionsView: { backgroundColor: t.color('backgrounds_lightest'), paddingVertical: 10 },
     versionRowVersionsView: { flexDirection: 'row' },
     iconSupermarketRowVersionsView: { width: 60, height: 30, alignItems: 'center', justifyContent: 'center' },

@@ -49,8 +49,14 @@ export function purchaseStyles(t: ThemeTools) {
     color: t.color('text_inputs_dark'),
   };
   const link = { ...t.font('small', 'regular'), textDecorationLine: 'underline', color: t.color('buttons_text') } as const;
+  // A column whose top lies at 40 % of the screen's height.
+  const lowerColumn = { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' } as const;
   return {
     // Progress of the sending
+    contentPurchaseView: { flex: 1, justifyContent: 'center' },
+    preparingPurchaseView: lowerColumn,
+    preparingPurchaseText: title,
+    preparingPurchaseIndicator: { marginTop: 40 },
     titlePurchaseText: progressText,
     progressPruchaseText: progressText,
     descriptionPurchaseText: progressText,
@@ -59,6 +65,8 @@ export function purchaseStyles(t: ThemeTools) {
     progressbarPurchaseView: fill,
 
     // Result screens
+    resultColumnView: { ...lowerColumn, alignItems: 'stretch' },
+    purchasesendcartView: { flex: 1, justifyContent: 'center' },
     errorcredentialesTitleText: title,
     errorcredentialesDescriptionText: description,
     purchaseerrorothersTitleText: title,

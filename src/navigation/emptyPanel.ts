@@ -1,2 +1,0 @@
-/** A drawer's content panel until its own component exists. */
-export const emptyPanel = () => null;
