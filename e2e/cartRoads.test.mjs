@@ -45,15 +45,17 @@ async function cartRequests(edition, from = 0) {
     .map(request => `${request.method} ${request.endpoint}`);
 }
 
-/** Answers the next dialog with OK (accept) or Cancel, and gives its text. */
+/** Answers the next dialog with OK (accept) or Cancel, and gives its text; fails after 10 s without one. */
 function answerDialog(page, accept) {
-  return new Promise(resolve =>
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no dialog')), 10000);
     page.once('dialog', async dialog => {
+      clearTimeout(timer);
       const text = dialog.message();
       await (accept ? dialog.accept() : dialog.dismiss());
       resolve(text);
-    }),
-  );
+    });
+  });
 }
 
 /** Drags the row that shows the text to the left by the share of the page's width. */
@@ -182,6 +184,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('holds the back request and stays on "No tanto"', async () => {
       const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] });
+      await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
       const asked = answerDialog(page, false);
       await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
       assert.match(await asked, /¿Salir\?[\s\S]*Estas a punto de salir de Brimoza\. ¿Estas seguro\?/);
