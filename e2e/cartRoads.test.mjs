@@ -37,6 +37,9 @@ async function openCart(edition, user, cart, { zipcode, failing } = {}) {
   return page;
 }
 
+/** The text on screen; the right drawer, closed, has some of the cart's texts too. */
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
 /** The cart requests the server saw since `from`, as "METHOD endpoint". */
 async function cartRequests(edition, from = 0) {
   return (await edition.requests())
@@ -130,7 +133,7 @@ for (const brand of ['brimoza', 'vesko']) {
         terms: ['leche'],
       });
       for (const title of ['Compra', 'Promociones y descuentos', 'Total sin gastos de envío', 'Gasto de envío', 'Total']) {
-        await page.getByText(title, { exact: true }).waitFor();
+        await visibleText(page, title).waitFor();
       }
       assert.equal(await page.getByText('leche', { exact: true }).count(), 0);
       const from = (await edition.requests()).length;
@@ -159,12 +162,12 @@ for (const brand of ['brimoza', 'vesko']) {
     it('without a warehouse has no send button, and the own edition tells why', async () => {
       const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] }, { zipcode: NO_ONLINE_SHOP_ZIPCODE });
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
-      await page.getByText('Gasto de envío').waitFor();
-      assert.equal(await page.getByText(/Enviar pedido|Tramitar pedido/).count(), 0);
-      assert.equal(await page.getByText('Por el momento no es posible comprar online').count(), own ? 1 : 0);
+      await visibleText(page, 'Gasto de envío').waitFor();
+      assert.equal(await page.getByText(/Enviar pedido|Tramitar pedido/).filter({ visible: true }).count(), 0);
+      assert.equal(await visibleText(page, 'Por el momento no es posible comprar online').count(), own ? 1 : 0);
       await dragRowLeft(page, PLAIN[0].name, 0.8);
       await page.getByText('Tu carrito está vacio.').waitFor();
-      assert.equal(await page.getByText('Por el momento no es posible comprar online').count(), own ? 1 : 0);
+      assert.equal(await visibleText(page, 'Por el momento no es posible comprar online').count(), own ? 1 : 0);
       await edition.screenshot(page, 'cart-empty-no-shop');
       assert.deepEqual(page.errors, []);
     });
@@ -176,7 +179,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.waitForTimeout(500);
       assert.equal(await page.getByText(PLAIN[0].name, { exact: true }).count(), 0);
       await page.context().setOffline(true);
-      await page.getByText('Ups! No hay conexión').waitFor();
+      await page.getByText('Ups! No hay conexión').filter({ visible: true }).waitFor();
       await page.context().setOffline(false);
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
       assert.deepEqual(page.errors, []);
