@@ -37,8 +37,8 @@ async function openCart(edition, user, cart, { zipcode, failing } = {}) {
   return page;
 }
 
-/** The text on screen; the right drawer, closed, has some of the cart's texts too. */
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+/** A text of the cart screen itself; the right drawer, closed, has some of its texts too. */
+const visibleText = (page, text) => page.getByTestId('cart-screen').getByText(text, { exact: true });
 
 /** The cart requests the server saw since `from`, as "METHOD endpoint". */
 async function cartRequests(edition, from = 0) {
@@ -163,7 +163,7 @@ for (const brand of ['brimoza', 'vesko']) {
       const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] }, { zipcode: NO_ONLINE_SHOP_ZIPCODE });
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
       await visibleText(page, 'Gasto de envío').waitFor();
-      assert.equal(await page.getByText(/Enviar pedido|Tramitar pedido/).filter({ visible: true }).count(), 0);
+      assert.equal(await page.getByTestId('cart-screen').getByText(/Enviar pedido|Tramitar pedido/).count(), 0);
       assert.equal(await visibleText(page, 'Por el momento no es posible comprar online').count(), own ? 1 : 0);
       await dragRowLeft(page, PLAIN[0].name, 0.8);
       await page.getByText('Tu carrito está vacio.').waitFor();

@@ -111,7 +111,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.context().setOffline(true);
       await page.getByText('Ups! No hay conexión').filter({ visible: true }).waitFor();
       await page.context().setOffline(false);
-      await page.getByText('Manzana golden', { exact: true }).waitFor();
+      await page.getByTestId('me-products-screen').getByText('Manzana golden', { exact: true }).waitFor();
       assert.deepEqual(page.errors, []);
     });
 
