@@ -144,6 +144,18 @@ describe('the cart', () => {
     assert.equal((await control('/cart', { email: 'ana@ejemplo.es', items: [{ product_id: 1 }] })).status, 404);
   });
 
+  it('pages the products the user bought before, and takes one off that list for good', async () => {
+    const first = (await call('GET', '/api/v1/me/products', { access_token: token, page: 1, rpp: 25 })).body.products;
+    assert.equal(first.items.length, 25);
+    assert.equal(first.pager.total_entries, 30);
+    const [removed] = first.items;
+    assert.equal((await call('DELETE', `/api/v1/me/products/${removed.product_id}`, { access_token: token })).status, 200);
+    assert.equal((await call('DELETE', `/api/v1/me/products/${removed.product_id}`, { access_token: token })).status, 404);
+    const again = (await call('GET', '/api/v1/me/products', { access_token: token, page: 1, rpp: 25 })).body.products;
+    assert.equal(again.pager.total_entries, 29);
+    assert.ok(!again.items.some(item => item.product_id === removed.product_id));
+  });
+
   it('tells the user record which delivery mode the cart is in', async () => {
     const mode = async () => (await call('GET', '/api/v1/me', { access_token: token })).body.delivery_express;
     assert.equal(await mode(), 0);
