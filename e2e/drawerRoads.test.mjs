@@ -72,7 +72,8 @@ function answerDialogs(page) {
 
 const sinceMark = async (edition, mark) => (await edition.requests()).slice(mark).map(r => `${r.method} ${r.endpoint}`);
 const requestCount = async edition => (await edition.requests()).length;
-const deviceValues = page => page.evaluate(() => ({ zipcode: localStorage.getItem('zipcode'), supermarket: localStorage.getItem('supermarket') }));
+const deviceValues = page =>
+  page.evaluate(() => ({ zipcode: window.localStorage.getItem('zipcode'), supermarket: window.localStorage.getItem('supermarket') }));
 const picturesLoaded = page => page.waitForFunction(() => [...document.images].every(image => image.complete && image.naturalWidth > 0));
 
 async function signedInPage(edition, user, products = []) {
