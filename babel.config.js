@@ -1,7 +1,7 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   env: {
-    test: { plugins: ['./jest/dynamicImport'] },
+    test: { plugins: ['./jest/importToLoadedModule'] },
   },
   // Must stay last.
   plugins: ['react-native-worklets/plugin'],

@@ -7,6 +7,7 @@ import { createConnection, createServer } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { iconFontFiles } from '../scripts/assets/buildIconFont.mjs';
+import { glyphMapFile, glyphSubset, namesInCode, readSources, unknownGlyphs } from '../web/iconGlyphs.mjs';
 import { FONTS_DIR } from '../scripts/assets/paths.mjs';
 import { freePort, startEdition, waitForNavigation } from './harness.mjs';
 
@@ -78,6 +79,30 @@ describe('committed assets', () => {
       assert.deepEqual(content, second[name], name);
       assert.deepEqual(content, readFileSync(`${FONTS_DIR}/${name}`), `${name} is not the committed file`);
     }
+  });
+});
+
+describe('icon glyphs of the web build', () => {
+  const glyphMapOf = pkg => JSON.parse(readFileSync(glyphMapFile(`${ROOT}node_modules`, pkg), 'utf8'));
+  const sources = readSources(`${ROOT}src`);
+
+  it('keep every name that the app writes on an icon, in a map a fraction of the set', () => {
+    assert.deepEqual(unknownGlyphs(sources, glyphMapOf), []);
+    const subset = glyphSubset(glyphMapOf('material-design-icons'), namesInCode(sources));
+    for (const name of ['cart-outline', 'format-list-bulleted', 'wifi-off']) {
+      assert.ok(name in subset, name);
+    }
+    assert.ok(Object.keys(subset).length < Object.keys(glyphMapOf('material-design-icons')).length / 20);
+  });
+
+  it('a name that the set does not have fails the build', () => {
+    const code = "import Ionicons from '@react-native-vector-icons/ionicons';\nconst a = <Ionicons\n  name=\"cartt\" size={3} />;";
+    assert.deepEqual(unknownGlyphs([{ path: 'src/x.tsx', code }], glyphMapOf), ['src/x.tsx: Ionicons "cartt"']);
+  });
+
+  it('a name kept in data or given by a mapping is kept', () => {
+    const code = "const page = { glyph: 'cart' };\nconst icons = { 'ios-cart': `basket` };";
+    assert.deepEqual(Object.keys(glyphSubset(glyphMapOf('ionicons'), namesInCode([{ path: 'x', code }]))).sort(), ['basket', 'cart']);
   });
 });
 

@@ -1,4 +1,6 @@
 // @font-face rules for every face the theme names, so the browser draws with the app's own fonts.
+// The build turns each TTF file into WOFF2 (see webFonts.mjs); text shows in a fallback face
+// until its own arrives.
 import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import evilIcons from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf?url';
 import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
@@ -24,12 +26,14 @@ const fontFiles: Record<string, string> = {
   [`${ICONS}/material-icons/fonts/MaterialIcons.ttf`]: materialIcons,
 };
 
-export function fontFaceRules(): string {
-  return FONT_FACES.map(({ family, file }) => {
+/** The rules of the given families, by default of every face. */
+export function fontFaceRules(families?: readonly string[]): string {
+  const faces = families ? FONT_FACES.filter(face => families.includes(face.family)) : FONT_FACES;
+  return faces.map(({ family, file }) => {
     const url = fontFiles[file];
     if (url === undefined) {
       throw new Error(`Font file ${file} of "${family}" is missing from the web build.`);
     }
-    return `@font-face { font-family: "${family}"; src: url("${url}") format("truetype"); }`;
+    return `@font-face { font-family: "${family}"; src: url("${url}") format("woff2"); font-display: swap; }`;
   }).join('\n');
 }

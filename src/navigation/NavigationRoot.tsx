@@ -1,15 +1,15 @@
 import React from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { AnonymousDrawerNavigator } from './AnonymousDrawerNavigator';
-import { AuthenticatedDrawerNavigator } from './AuthenticatedDrawerNavigator';
 import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
 import { browserHistory } from './browserHistory';
+import { lazyScreen } from './lazyScreen';
 import { useScreenViews } from './screenViews';
 import type { Tree } from './treeChoice';
 
+// The sign-in stack is what a first start shows; the other two trees load when first shown.
 const trees: Record<Tree, React.ComponentType> = {
-  authenticated: AuthenticatedDrawerNavigator,
-  anonymous: AnonymousDrawerNavigator,
+  authenticated: lazyScreen(() => import('./AuthenticatedDrawerNavigator'), 'AuthenticatedDrawerNavigator'),
+  anonymous: lazyScreen(() => import('./AnonymousDrawerNavigator'), 'AnonymousDrawerNavigator'),
   authentication: AuthenticationStackNavigator,
 };
 

@@ -10,7 +10,7 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
   load: () => Promise<Module>,
   exportName: Name,
 ): ComponentType<any> {
-  const Screen = lazy<ComponentType<any>>(async () => ({ default: (await load())[exportName] }));
+  const Screen = lazy<ComponentType<any>>(() => load().then(module => ({ default: module[exportName] })));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenSpinner testID="screen-code-loading" />}>

@@ -3,13 +3,19 @@ export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const MALFORMED_PREFIX = 'Malformed answer: ';
+
 /** Thrown by a reducer for a server answer it cannot store; the server client turns it into the call's FAILURE. */
 export class MalformedAnswerError extends Error {
   constructor(what: string) {
-    super(`Malformed answer: ${what}`);
+    super(`${MALFORMED_PREFIX}${what}`);
     this.name = 'MalformedAnswerError';
   }
 }
+
+/** The message of a FAILURE for an answer that could not be stored: the client's own, never shown. */
+export const isMalformedAnswerMessage = (message: unknown): boolean =>
+  typeof message === 'string' && message.startsWith(MALFORMED_PREFIX);
 
 /** The answer itself when it is a record; throws otherwise. */
 export function requireRecord(value: unknown, what: string): Record<string, any> {

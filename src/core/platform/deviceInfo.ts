@@ -10,4 +10,5 @@ export const deviceInfo = {
   applicationId: (): string => DeviceInfo.getBundleId(),
   osName: (): string => Platform.OS,
   osVersion: (): string => DeviceInfo.getSystemVersion(),
+  hasNotch: (): boolean => DeviceInfo.hasNotch(),
 };

@@ -30,4 +30,5 @@ export const deviceInfo = {
   applicationId: (): string => 'com.brimoza.web',
   osName: (): string => Platform.OS,
   osVersion: (): string => String(Platform.Version ?? ''),
+  hasNotch: (): boolean => false,
 };

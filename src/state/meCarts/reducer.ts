@@ -57,8 +57,8 @@ export const initialState: MeCartsState = {
   error: null,
 };
 
-const startsTicked = (line: MeCartLine) => line.available !== '' && line.available !== 0 && line.available !== false;
-const isAvailable = (line: MeCartLine) => line.available === 1 || line.available === '1' || line.available === true;
+/** A line that can be added: any availability but the empty text, 0 or false; a missing one counts as available. */
+const isAvailable = (line: MeCartLine) => line.available !== '' && line.available !== 0 && line.available !== false;
 
 /** Lines of one product; lines without a product id (quick-list lines) never match. */
 const ofProduct = (product_id: unknown) => (line: MeCartLine) => isProductLine(line) && line.product_id === product_id;
@@ -85,7 +85,7 @@ function byStatus(answer: unknown): Pick<MeCartsState, 'carts_sent' | 'carts_sav
 function opened(answer: unknown): MeCart {
   const cart = requireShape(readStoredCart(answer), 'stored cart', { required: { items: 'list' } });
   const items = listOf(cart.items, 'stored cart lines', line => requireRecord(line, 'stored cart line') as MeCartLine);
-  return { ...cart, items: items.map(line => ({ ...line, checkbox: startsTicked(line) })) };
+  return { ...cart, items: items.map(line => ({ ...line, checkbox: isAvailable(line) })) };
 }
 
 /** The slice with the opened cart's chosen lines changed. */

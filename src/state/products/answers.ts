@@ -8,6 +8,6 @@ import type { ProductDetail } from './reducer';
 export function readProductRecord(payload: unknown, what = 'product'): ProductDetail {
   return requireShape(payload, what, {
     required: { slug: 'text' },
-    optional: { product_id: 'key', name: 'text', brand: 'text', price: 'amount', unit_price: 'record', deal: 'record' },
+    optional: { product_id: 'key', name: 'text', brand: 'text', price: 'key', unit_price: 'record', deal: 'record' },
   }) as ProductDetail;
 }

@@ -33,6 +33,10 @@ describe('server texts above a lookup', () => {
     expect(failureText({ status: 500, message: { message: { deep: 1 } } } as never)).toBe('');
     expect(failureText(undefined)).toBe('');
   });
+
+  it('shows nothing of the client\'s message for an answer it could not read', () => {
+    expect(failureText({ status: 200, message: 'Malformed answer: supermarket list without supermarkets' })).toBe('');
+  });
 });
 
 describe('rewriteErrorMessage', () => {

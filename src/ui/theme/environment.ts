@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import { BRAND_BRIMOZA, BRAND_VESKO, isBrand } from '../../core/edition';
+import { deviceInfo } from '../../core/platform/deviceInfo';
 
 /** Everything the theme depends on, read once at start. */
 export interface ThemeEnvironment {
@@ -23,7 +23,7 @@ export function readThemeEnvironment(): ThemeEnvironment {
     width,
     height,
     pixelRatio: PixelRatio.get(),
-    notch: Platform.OS === 'ios' && DeviceInfo.hasNotch(),
+    notch: Platform.OS === 'ios' && deviceInfo.hasNotch(),
     hairline: StyleSheet.hairlineWidth,
   };
 }
