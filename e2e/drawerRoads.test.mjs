@@ -61,6 +61,7 @@ function answerDialogs(page) {
     await (cancels.shift() ? shown.dismiss() : shown.accept());
   });
   return {
+    count: () => texts.length,
     cancelNext: () => cancels.push(true),
     nextText: async () => {
       const text = await pollUntil(() => texts[read], found => found, { failure: () => `no dialog after ${JSON.stringify(texts)}` });
@@ -179,6 +180,46 @@ for (const brand of ['brimoza', 'vesko']) {
         assert.equal(await dialogs.nextText(), 'Algo no ha ido bien...\n\nPor favor, comprueba tu conexión a Internet y prueba de nuevo');
         await page.context().setOffline(false);
         assert.deepEqual(page.errors, []);
+      });
+    }
+
+    if (own) {
+      it('the choice after sign-up: the chains of the zip code, a refused and a kept choice; all chains for an unserved one', async () => {
+        await edition.control('/reset');
+        const signup = async zipcode => {
+          const body = new URLSearchParams({ device_id: 'e2e', app_version: '1.0.0.1', email: `nueva.${zipcode}@ejemplo.es`, password: 'secreto1', zipcode, legal: 'true' });
+          return (await fetch(`${edition.address}/api/v1/signup`, { method: 'POST', body })).json();
+        };
+        const page = await edition.open({ ...signedInStorage(await signup('08001')), walkthrought_users: '[]' });
+        const dialogs = answerDialogs(page);
+        await waitForNavigation(page, { tree: SIGNED_IN, route: 'SignupMeSupermarketScreen' });
+        await page.getByText('Carrafe', { exact: true }).waitFor();
+        assert.equal(await page.getByText('Almara', { exact: true }).count(), 0);
+        await picturesLoaded(page);
+        await edition.screenshot(page, 'signup-supermarket');
+
+        await edition.control('/fail', { endpoint: '/localize', status: 422, message: 'No podemos guardar tu supermercado', times: 1 });
+        await page.getByText('Carrafe', { exact: true }).click();
+        await page.getByText('No podemos guardar tu supermercado').waitFor();
+        await page.getByText('Carrafe', { exact: true }).waitFor();
+        assert.equal(await page.evaluate(() => window.localStorage.getItem('supermarket')), '');
+
+        await page.getByText('Carrafe', { exact: true }).click();
+        await waitForNavigation(page, { route: 'WalkthroughScreen' });
+        assert.deepEqual(
+          await page.evaluate(() => ['zipcode', 'supermarket', 'warehouse'].map(key => window.localStorage.getItem(key))),
+          ['08001', 'carrafe', ''],
+        );
+        assert.equal(await dialogs.count(), 0);
+
+        const unserved = await edition.open({ ...signedInStorage(await signup('99999')), walkthrought_users: '[]' });
+        await waitForNavigation(unserved, { route: 'SignupMeSupermarketScreen' });
+        await unserved.getByText(/^Todavía no llegamos a tu código postal\. +Mientras, elige uno de estos supermercados\.$/).waitFor();
+        await unserved.getByText('Almara', { exact: true }).waitFor();
+        await unserved.getByText('Hipermás', { exact: true }).waitFor();
+        await picturesLoaded(unserved);
+        await edition.screenshot(unserved, 'signup-supermarket-unserved');
+        assert.deepEqual([...page.errors, ...unserved.errors], []);
       });
     }
 
