@@ -59,7 +59,7 @@ function LegendDot({ available }: { available: boolean }) {
 
 /** When one supermarket delivers: a grid of time ranges by day, as the store holds them. */
 function DeliverySlotsContent({ isNetworkConnected }: NetInfoProps) {
-  const { supermarket: code } = useRoute().params as DeliverySlotsParams;
+  const { supermarket: code } = (useRoute().params ?? {}) as Partial<DeliverySlotsParams>;
   const entry = useSelector(
     (state: RootState) => deliverySlotOf(state.delivery_slots.supermarkets, code, { readyOnly: false }) ?? NO_ENTRY,
   );

@@ -34,7 +34,7 @@ function SignupMeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useCustomNavigation();
-  const { zipcode } = useRoute().params as SignupMeSupermarketParams;
+  const { zipcode = '' } = (useRoute().params ?? {}) as Partial<SignupMeSupermarketParams>;
   const { message, error } = useSelector((state: RootState) => state.me_supermarket);
   const [isLoading, setIsLoading] = useState(true);
   const [data, setData] = useState<Supermarket[]>([]);
