@@ -172,3 +172,24 @@ export function waitForNavigation(page, expected, timeoutMs = 10000) {
     { timeoutMs, failure: snapshot => `expected ${JSON.stringify(expected)}, found ${JSON.stringify(snapshot ?? null)}` },
   );
 }
+
+const SIGNIN_KEYS = ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'];
+
+/** The device storage of a user signed in with the token answer, who has seen the walkthrough. */
+export function signedInStorage(tokens) {
+  const values = Object.fromEntries(SIGNIN_KEYS.map(key => [key, String(tokens[key] ?? '')]));
+  return { ...values, walkthrought_users: JSON.stringify([tokens.email]) };
+}
+
+/** Opens a route of the mounted tree with its parameters, as a row or a link of the app does. */
+export function openRoute(page, name, params) {
+  return page.evaluate(
+    ([route, given]) => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given),
+    [name, params],
+  );
+}
+
+/** Goes back one screen in the app's navigation. */
+export function goBackInApp(page) {
+  return page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+}

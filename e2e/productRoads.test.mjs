@@ -4,33 +4,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS, productRecord } from '../server/catalogue.mjs';
-import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { goBackInApp, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
-
-/** The stored sign-in values of a token answer, with the walkthrough already seen. */
-function signedInStorage(tokens) {
-  const values = Object.fromEntries(
-    ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'].map(
-      key => [key, String(tokens[key] ?? '')],
-    ),
-  );
-  return { ...values, walkthrought_users: JSON.stringify([tokens.email]) };
-}
-
-/** Opens a route of the mounted tree, as a row or a link of the app does. */
-function openRoute(page, name, params) {
-  return page.evaluate(
-    ([route, given]) => {
-      window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given);
-    },
-    [name, params],
-  );
-}
-
-function goBack(page) {
-  return page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
-}
 
 const cartOf = page => page.evaluate(() => window.__e2eStore().getState().carts.cart);
 
@@ -92,13 +68,13 @@ for (const brand of ['brimoza', 'vesko']) {
 
       await page.getByText(product.brand, { exact: true }).filter({ visible: true }).click();
       await waitForNavigation(page, { route: 'BrandProductsScreen' });
-      await goBack(page);
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'ProductScreen' });
 
       // Back in the list, the row shows the quantity added here.
       await page.getByText('Añadir a tu cesta').click();
       await page.getByTestId('quantityField').and(page.locator('[value="1"]')).waitFor();
-      await goBack(page);
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'CategoryProductsScreen' });
       await page.locator('input[value="1"]').filter({ visible: true }).first().waitFor();
 

@@ -4,22 +4,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS } from '../server/catalogue.mjs';
-import { navigationSnapshot, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { goBackInApp, navigationSnapshot, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 const UNKNOWN_CODE = '8410000999994';
-
-function signedInStorage(tokens) {
-  const keys = ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'];
-  return { ...Object.fromEntries(keys.map(key => [key, String(tokens[key] ?? '')])), walkthrought_users: JSON.stringify([tokens.email]) };
-}
-
-function openRoute(page, name, params) {
-  return page.evaluate(
-    ([route, given]) => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given),
-    [name, params],
-  );
-}
 
 /** Hands the stand-in camera codes, once its view is active. */
 async function showCodes(page, ...codes) {
@@ -76,7 +64,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await showCodes(page, PRODUCTS[0].ean);
       await waitForNavigation(page, { route: 'ProductScreen' });
       await page.getByText(PRODUCTS[0].name, { exact: true }).filter({ visible: true }).waitFor();
-      await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'ScanScreen' });
 
       await new Promise(resolve => setTimeout(resolve, 1100));
@@ -101,7 +89,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await edition.screenshot(page, 'scan-unavailable');
 
       // Back at the scanner, the same code in view asks nothing until a frame without it.
-      await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'ScanScreen' });
       const lookedUp = await lookups(edition);
       await showCodes(page, priceless.ean);
