@@ -9,6 +9,12 @@ import { requireAssets } from './web/requireAssets.mjs';
 import { EDITION_TITLES, editionOf, webSettings } from './web/settings.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+// The faces that the sign-in screen draws with, fetched with the page rather than when the text
+// first shows.
+const START_FACES = {
+  brimoza: ['Helvetica', 'Helvetica-Bold', 'Entypo'],
+  vesko: ['Montserrat-Regular', 'Montserrat-Bold', 'Montserrat-ExtraBold', 'Entypo'],
+};
 const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 /** The browser build of the app for the edition in BRAND, against the stand-in server by default. */
@@ -36,6 +42,20 @@ export default defineConfig(({ mode }) => {
             html
               .replace('%APP_TITLE%', EDITION_TITLES[brand])
               .replace('%APP_ICON%', `../src/assets/images/${brand}/logo_70x70@2x.png`),
+        },
+      },
+      {
+        name: 'brimoza-start-fonts',
+        transformIndexHtml: {
+          order: 'post',
+          handler: (_html, { bundle }) =>
+            Object.values(bundle ?? {})
+              .filter(file => file.type === 'asset' && START_FACES[brand].some(face => file.names.includes(`${face}.woff2`)))
+              .map(file => ({
+                tag: 'link',
+                attrs: { rel: 'preload', href: `/${file.fileName}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+                injectTo: 'head',
+              })),
         },
       },
     ],

@@ -173,18 +173,22 @@ export function waitForNavigation(page, expected, timeoutMs = 10000) {
   );
 }
 
-const SIGNIN_KEYS = ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'];
-
-/** The device storage of a user signed in with the token answer, who has seen the walkthrough. */
+/** The stored sign-in values of a token answer, with the walkthrough already seen. */
 export function signedInStorage(tokens) {
-  const values = Object.fromEntries(SIGNIN_KEYS.map(key => [key, String(tokens[key] ?? '')]));
+  const values = Object.fromEntries(
+    ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'].map(
+      key => [key, String(tokens[key] ?? '')],
+    ),
+  );
   return { ...values, walkthrought_users: JSON.stringify([tokens.email]) };
 }
 
-/** Opens a route of the mounted tree with its parameters, as a row or a link of the app does. */
+/** Opens a route of the mounted tree, as a row or a link of the app does. */
 export function openRoute(page, name, params) {
   return page.evaluate(
-    ([route, given]) => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given),
+    ([route, given]) => {
+      window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given);
+    },
     [name, params],
   );
 }
@@ -192,4 +196,15 @@ export function openRoute(page, name, params) {
 /** Goes back one screen in the app's navigation. */
 export function goBackInApp(page) {
   return page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+}
+
+/** The next dialog's text; it is accepted (OK, or the alert's last button) unless told otherwise. */
+export function nextDialog(page, { accept = true } = {}) {
+  return new Promise(resolve =>
+    page.once('dialog', async dialog => {
+      const text = dialog.message();
+      await (accept ? dialog.accept() : dialog.dismiss());
+      resolve(text);
+    }),
+  );
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { dispatchInApp, nextDialog, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 const TOUR = 'AnonymousStack';
@@ -16,17 +16,6 @@ const ENTRIES = [
   ['¿Algún problema?', 'FeedbackScreen'],
   ['Aviso Legal', 'LegalScreen'],
 ];
-
-/** The next dialog's text; it is accepted (OK, or the alert's last button) unless told otherwise. */
-function nextDialog(page, { accept = true } = {}) {
-  return new Promise(resolve =>
-    page.once('dialog', async dialog => {
-      const text = dialog.message();
-      await (accept ? dialog.accept() : dialog.dismiss());
-      resolve(text);
-    }),
-  );
-}
 
 const menuEntries = page => page.getByRole('menuitem').allInnerTexts();
 

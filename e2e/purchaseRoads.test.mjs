@@ -1,10 +1,11 @@
 // Sending the cart to the shop in both editions, against the stand-in server: the shop's log-in,
-// the progress, the lines not taken, the hand-over or the checkout, and every failure's screen.
+// the progress, the lines not taken, the hand-over or the checkout, and every failure's screen,
+// each send started from the cart's own send button.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRODUCTS, UNAVAILABLE_PRODUCT_ID } from '../server/catalogue.mjs';
-import { dispatchInApp, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 const DEVICE = { device_id: 'e2e', app_version: '1.0.0.1' };
 const SHOP_PLACEHOLDER = { brimoza: 'Tu email', vesko: 'Tu usuario o email' };
@@ -19,11 +20,28 @@ async function apiCall(edition, method, path, token, params = {}) {
   return response.json();
 }
 
-/** Opens the route by name through the app's navigation container, as a send button does. */
-function openRoute(page, name) {
-  return page.evaluate(route => {
-    window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route);
-  }, name);
+/** Goes back to the cart through the app's navigation container, as its header button does. */
+function backToCart(page) {
+  return page.evaluate(() => {
+    const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current;
+    container.navigate('CartScreen', undefined, { pop: true });
+  });
+}
+
+/** The one text of that content on screen; screens further down the stack stay mounted, hidden. */
+const onScreen = (page, text) => page.getByText(text).filter({ visible: true });
+
+/** Presses the text that lies inside the window (a closed drawer keeps its own copy beside it). */
+async function pressInWindow(page, text) {
+  const matches = onScreen(page, text);
+  await matches.first().waitFor();
+  const index = await matches.evaluateAll(elements =>
+    elements.findIndex(element => {
+      const { left, right } = element.getBoundingClientRect();
+      return left >= 0 && right <= window.innerWidth;
+    }),
+  );
+  await matches.nth(index).click();
 }
 
 const requestsSince = async (edition, count) => (await edition.requests()).slice(count);
@@ -36,9 +54,11 @@ for (const brand of ['brimoza', 'vesko']) {
     let page;
     let token;
 
-    /** Sends the cart from the app and waits for the screen it ends on. */
+    /** Sends the cart with the cart's own send button and waits for the screen the send ends on. */
     async function sendCart(route, timeoutMs = 15000) {
-      await openRoute(page, 'PurchaseScreen');
+      await backToCart(page);
+      await waitForNavigation(page, { route: 'CartScreen' });
+      await pressInWindow(page, /^Enviar pedido/);
       await waitForNavigation(page, { route }, timeoutMs);
     }
 
@@ -56,25 +76,23 @@ for (const brand of ['brimoza', 'vesko']) {
         walkthrought_users: JSON.stringify([user.email]),
       });
       await waitForNavigation(page, { route: 'CartScreen' });
-      // The cart screen is a stand-in for now: the cart it would load is put in the store.
-      await dispatchInApp(page, { type: 'GET_CART_SUCCESS', payload: await apiCall(edition, 'GET', '/cart', token) });
     });
     after(() => edition?.close());
 
     it('a first send asks for the shop\'s log-in, shows a refusal, keeps the typed values, and sends once accepted', async () => {
       await sendCart('CredentialsScreen');
-      const userField = page.getByPlaceholder(SHOP_PLACEHOLDER[brand]);
-      const passwordField = page.getByPlaceholder('Tu Contraseña');
+      const userField = page.getByPlaceholder(SHOP_PLACEHOLDER[brand]).filter({ visible: true });
+      const passwordField = page.getByPlaceholder('Tu Contraseña').filter({ visible: true });
       await userField.waitFor();
       await edition.screenshot(page, 'credentials');
       await userField.fill('ana.tienda');
       await passwordField.fill('incorrecta');
-      await page.getByText('Continuar').click();
+      await onScreen(page, 'Continuar').click();
       await waitForNavigation(page, { route: 'CredentialsErrorScreen' });
-      await page.getByText('Usuario o contraseña incorrectos').waitFor();
+      await onScreen(page, 'Usuario o contraseña incorrectos').waitFor();
       await edition.screenshot(page, 'credentials-error');
 
-      await page.getByText('Probar login otra vez').click();
+      await onScreen(page, 'Probar login otra vez').click();
       await waitForNavigation(page, { route: 'CredentialsScreen' });
       assert.equal(await userField.inputValue(), 'ana.tienda');
       assert.equal(await passwordField.inputValue(), 'incorrecta');
@@ -83,31 +101,31 @@ for (const brand of ['brimoza', 'vesko']) {
         messages: [{ complete: 25, txt: 'Conectando con la tienda' }, { complete: 50, txt: 'Comprobando tus datos' }, { complete: 100, txt: 'Datos correctos' }],
       });
       await passwordField.fill('buena');
-      await page.getByText('Continuar').click();
-      await page.getByText('Comprobando tus datos').waitFor();
+      await onScreen(page, 'Continuar').click();
+      await onScreen(page, 'Comprobando tus datos').waitFor();
       await edition.screenshot(page, 'credentials-progress');
 
       await waitForNavigation(page, { route: 'PurchaseScreen' });
-      await page.getByText(brand === 'brimoza' ? '30 %' : 'Preparando tu carrito').waitFor();
+      await onScreen(page, brand === 'brimoza' ? '30 %' : 'Preparando tu carrito').waitFor();
       await edition.screenshot(page, 'purchase-progress');
       await waitForNavigation(page, { route: 'PurchaseUnavailableProductsScreen' }, 15000);
       const unavailable = PRODUCTS.find(product => product.product_id === UNAVAILABLE_PRODUCT_ID);
-      await page.getByText(unavailable.name).first().waitFor();
+      await onScreen(page, unavailable.name).waitFor();
       await edition.screenshot(page, 'purchase-unavailable');
       assert.ok(!(await page.evaluate(() => JSON.stringify(window.__e2eStore().getState()))).includes('buena'));
 
       if (brand === 'brimoza') {
-        await page.getByText('Ok, continuar').click();
+        await onScreen(page, 'Ok, continuar').click();
         await waitForNavigation(page, { route: 'PurchaseSendCartScreen' });
-        await page.getByText('Carrito enviado a la web de Almara').waitFor();
+        await onScreen(page, 'Carrito enviado a la web de Almara').waitFor();
         await edition.screenshot(page, 'purchase-send-cart');
         assert.equal(await page.evaluate(() => window.localStorage.getItem('has_products')), '1');
-        const [shopTab] = await Promise.all([page.context().waitForEvent('page'), page.getByText('Elige entrega y paga en Almara').click()]);
+        const [shopTab] = await Promise.all([page.context().waitForEvent('page'), onScreen(page, 'Elige entrega y paga en Almara').click()]);
         await waitForNavigation(page, { route: 'CartScreen' });
         assert.equal(new URL(shopTab.url()).pathname, '/tienda/almara');
         await shopTab.close();
       } else {
-        await page.getByText('Ok, continuar').click();
+        await onScreen(page, 'Ok, continuar').click();
         await waitForNavigation(page, { route: 'CheckoutScreen' });
       }
       assert.deepEqual(page.errors, []);
@@ -125,22 +143,22 @@ for (const brand of ['brimoza', 'vesko']) {
     it('a job failing at "login" asks to identify again; at another stage or without messages offers a retry', async () => {
       await edition.control('/script', { job: 'purchase', messages: [{ complete: 10, stage: 'setup' }, { complete: 20, stage: 'login' }], ending: 'error' });
       await sendCart('PurchaseErrorCredentialsScreen');
-      await page.getByText('Ups, contraseña incorrecta...').waitFor();
+      await onScreen(page, 'Ups, contraseña incorrecta...').waitFor();
       await edition.screenshot(page, 'purchase-error-credentials');
-      await page.getByText('Identificarse de nuevo').click();
+      await onScreen(page, 'Identificarse de nuevo').click();
       await waitForNavigation(page, { route: 'CredentialsScreen' });
 
       await edition.control('/script', { job: 'purchase', messages: [{ complete: 10, stage: 'setup' }, { complete: 40, stage: 'cart' }], ending: 'error' });
       await sendCart('PurchaseErrorOthersScreen');
-      await page.getByText('Vaya, algo no ha ido bien').waitFor();
+      await onScreen(page, 'Vaya, algo no ha ido bien').waitFor();
       await edition.screenshot(page, 'purchase-error-others');
-      await page.getByText('Volver a carrito').click();
+      await onScreen(page, 'Volver a carrito').click();
       await waitForNavigation(page, { route: 'CartScreen' });
 
       await edition.control('/script', { job: 'purchase', messages: [], ending: 'error' });
       await sendCart('PurchaseErrorOthersScreen');
       await edition.control('/script', EVERY_LINE_SENT);
-      await page.getByText('Reintentar').click();
+      await onScreen(page, 'Reintentar').click();
       await waitForNavigation(page, { route: brand === 'brimoza' ? 'PurchaseSendCartScreen' : 'CheckoutScreen' }, 15000);
       assert.deepEqual(page.errors, []);
     });

@@ -17,6 +17,7 @@ import {
   landingDocument,
 } from './catalogue.mjs';
 import { listing } from './listings.mjs';
+import { CHECKOUT_PATH } from './pages.mjs';
 import { Refusal } from './wire.mjs';
 
 const json = body => ({ status: 200, body });
@@ -90,7 +91,10 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
     ['POST', /^\/cart\/empty$/, 'api', 'user', ({ user }) => json(carts.empty(user))],
     ['POST', /^\/cart\/swap$/, 'api', 'user', ({ user, params }) => json(carts.swap(user, params.supermarket))],
     ['POST', /^\/cart\/delivery\/swap$/, 'api', 'user', ({ user, params }) => json(carts.swapDelivery(user, params.delivery))],
-    ['POST', /^\/cart\/paid$/, 'api', 'user', () => NO_CONTENT],
+    ['POST', /^\/cart\/paid$/, 'api', 'user', ({ user }) => {
+      carts.store(user, { name: 'Compra pagada', status: 'sent' });
+      return NO_CONTENT;
+    }],
     ['PUT', /^\/cart\/(\d+)$/, 'api', 'user', ({ user, params, match }) => json(carts.saveByName(user, match[1], params.name))],
     ['POST', /^\/cart\/purchase$/, 'api', 'user', ({ user }) => {
       const lines = carts.lines(user);
@@ -112,7 +116,7 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
       return json({ purchase: { id: Number(id), status: 'running' }, sync_channel: { id } });
     }],
     ['GET', /^\/sync-channel\/(\d+)\/data$/, 'api', 'user', ({ params, match }) => json(channels.data(match[1], params.after))],
-    ['GET', /^\/autologin\/vesko$/, 'api', 'user', () => json({ url: `${base}/vesko/compra-online/carrito` })],
+    ['GET', /^\/autologin\/vesko$/, 'api', 'user', () => json({ url: `${base}${CHECKOUT_PATH}` })],
 
     ['GET', /^\/c$/, 'api', 'guest', ({ user, params }) =>
       params.deal === '1' || params.products
@@ -127,7 +131,11 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
       if (params.products) {
         return json({ products: listing(productsUnder(path), { listPath: path, query: params, context: context(user) }) });
       }
-      return json(treeAnswer(path, Number(params.level) || path.split('/').length - 1));
+      const tree = treeAnswer(path, Number(params.level) || path.split('/').length - 1);
+      if (tree.categories.length === 0) {
+        throw new Refusal(404, 'Category not found');
+      }
+      return json(tree);
     }],
     ['GET', /^\/b\/([\w-]+)$/, 'api', 'guest', ({ user, params, match }) => {
       const brandEntry = BRANDS.find(entry => entry.slug === match[1]);

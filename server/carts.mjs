@@ -28,14 +28,29 @@ export function createCarts({ brand, base }) {
     return carts.get(user.email);
   }
 
-  /** A user who has bought before starts with one imported cart, one of its products no longer sold. */
+  /**
+   * A user who has bought before starts with twelve sent carts (names in lower case) and one
+   * imported cart: one of its products is no longer sold, another line says nothing of its
+   * availability.
+   */
   function storedOf(user) {
     if (!stored.has(user.email)) {
       const lines = [PRODUCTS[0], PRODUCTS.find(p => p.product_id === UNAVAILABLE_PRODUCT_ID), PRODUCTS[9]].map(product => {
-        const line = productLine(user, product, 1);
-        return { ...line, available: product.product_id === UNAVAILABLE_PRODUCT_ID ? '' : 1 };
+        const { available: _kept, ...line } = productLine(user, product, 1);
+        if (product.product_id === UNAVAILABLE_PRODUCT_ID) {
+          return { ...line, available: '' };
+        }
+        return product === PRODUCTS[9] ? line : { ...line, available: 1 };
       });
-      stored.set(user.email, user.has_products ? [{ id: nextCartId++, name: 'Compra importada', supermarket: user.supermarket, status: 'imported', items: lines }] : []);
+      const sent = Array.from({ length: 12 }, (_, index) => ({
+        id: nextCartId++,
+        name: `compra ${index + 1}`,
+        supermarket: user.supermarket,
+        status: 'sent',
+        items: [PRODUCTS[index], PRODUCTS[index + 12]].map(product => ({ ...productLine(user, product, 2), available: 1 })),
+      }));
+      const imported = { id: nextCartId++, name: 'Compra importada', supermarket: user.supermarket, status: 'imported', items: lines };
+      stored.set(user.email, user.has_products ? [...sent, imported] : []);
     }
     return stored.get(user.email);
   }
@@ -120,17 +135,22 @@ export function createCarts({ brand, base }) {
       changed(user);
       return { item: { ...item }, cart: answer(user), sync_v: cart.sync_v };
     },
-    /** POST "/cart/items" with a JSON list: the cart's product lines become these. */
+    /** POST "/cart/items" with a JSON list: these products join the cart, a line already there grows. */
     set(user, params) {
       if (!Array.isArray(params.items)) {
         throw new Refusal(400, 'items must be a list');
       }
       const cart = cartOf(user);
-      cart.items = cart.items.filter(item => item.product_id === undefined);
       for (const entry of params.items) {
         const product = findProductById(entry?.product_id);
         if (product) {
-          cart.items.push(productLine(user, product, quantity(entry.qty ?? 1)));
+          const existing = cart.items.find(item => item.product_id === product.product_id);
+          const qty = quantity(entry.qty ?? 1);
+          if (existing) {
+            Object.assign(existing, productLine(user, product, Math.min(existing.qty + qty, 99), existing.uuid));
+          } else {
+            cart.items.push(productLine(user, product, qty));
+          }
         }
       }
       changed(user);
@@ -226,12 +246,15 @@ export function createCarts({ brand, base }) {
       this.store(user, { name: name.trim(), status: 'saved' });
       return { status: 'ok' };
     },
-    /** Keeps a copy of the cart among the user's stored carts. */
+    /**
+     * Keeps a copy of the cart among the user's stored carts. A sent or paid cart keeps the cart's
+     * own id, which the app remembers as its last cart; a saved one gets an id of its own.
+     */
     store(user, { name, status }) {
-      const list = storedOf(user);
-      const copy = { id: nextCartId++, name, supermarket: user.supermarket, status, items: answer(user).items.filter(i => i.product_id !== undefined) };
-      list.unshift(copy);
-      stored.set(user.email, list);
+      const cart = answer(user);
+      const id = status === 'sent' ? cart.id : nextCartId++;
+      const copy = { id, name, supermarket: user.supermarket, status, items: cart.items.filter(i => i.product_id !== undefined) };
+      stored.set(user.email, [copy, ...storedOf(user).filter(entry => String(entry.id) !== String(id))]);
       return copy;
     },
     storedCarts: user => ({ carts: storedOf(user).map(({ items, ...cart }) => cart) }),

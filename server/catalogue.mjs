@@ -35,6 +35,8 @@ const TREE = [
   ['bebidas', 'Bebidas', [
     ['agua', 'Agua', [['agua-mineral', 'Agua mineral'], ['agua-con-gas', 'Agua con gas']]],
     ['zumos', 'Zumos', [['zumo-naranja', 'Zumo de naranja'], ['zumo-melocoton', 'Zumo de melocotón']]],
+    // A category with nothing below it: its tree level answers 404, the app shows its products.
+    ['cafe', 'Café e infusiones', []],
   ]],
 ];
 
@@ -55,7 +57,8 @@ export const CATEGORIES = TREE.flatMap(([s1, n1, subs]) => [
   ]),
 ]);
 
-const LEAVES = CATEGORIES.filter(category => category.names.length === 3);
+/** The categories with nothing below them, which hold the products. */
+const LEAVES = CATEGORIES.filter(category => !CATEGORIES.some(other => other.path.startsWith(`${category.path}/`)));
 
 // Two or three products per leaf category: [name, variant, base price, measure quantity, measure].
 const PRODUCT_NAMES = {
@@ -74,6 +77,7 @@ const PRODUCT_NAMES = {
   'agua-mineral': [['Agua mineral', '1,5 l', 0.45, 1.5, 'l'], ['Agua mineral pack 6', '6 x 1,5 l', 2.49, 9, 'l'], ['Agua mineral pequeña', '500 ml', 0.35, 0.5, 'l']],
   'agua-con-gas': [['Agua con gas', '1 l', 0.69, 1, 'l'], ['Agua con gas pack 6', '6 x 1 l', 3.79, 6, 'l'], ['Agua con gas limón', '1 l', 0.89, 1, 'l']],
   'zumo-naranja': [['Zumo de naranja', '1 l', 1.49, 1, 'l'], ['Zumo de naranja exprimida', '1 l', 2.39, 1, 'l'], ['Zumo de naranja y zanahoria', '1 l', 1.69, 1, 'l']],
+  cafe: [['Café molido natural', '250 g', 2.85, 0.25, 'kg'], ['Infusión de manzanilla', '20 uds', 1.35, 20, 'ud']],
   'zumo-melocoton': [['Zumo de melocotón', '1 l', 1.39, 1, 'l'], ['Néctar de melocotón', '1 l', 1.29, 1, 'l'], ['Zumo de melocotón y uva', '1 l', 1.55, 1, 'l']],
 };
 

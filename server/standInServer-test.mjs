@@ -222,6 +222,15 @@ describe('the catalogue', () => {
     assert.equal(top.deal.count > 0, true);
   });
 
+  it('answers 404 for a tree level with nothing below, and lists the products of its category', async () => {
+    const bebidas = (await call('GET', '/api/v1/c/bebidas', { level: 2, deals: 1 })).body;
+    assert.equal(bebidas.categories.some(([path]) => path === '/c/bebidas/cafe'), true);
+    const below = await call('GET', '/api/v1/c/bebidas/cafe', { level: 3, deals: 1 });
+    assert.equal(below.status, 404);
+    const listed = (await call('GET', '/api/v1/c/bebidas/cafe', { products: 1, page: 1, rpp: 25 })).body.products;
+    assert.equal(listed.items.length, 2);
+  });
+
   it('pages a category listing of 25 products a page with its filters', async () => {
     const page1 = (await call('GET', '/api/v1/c', { deal: 0, products: 1, page: 1, rpp: 25 })).body.products;
     assert.equal(page1.items.length, 25);
@@ -318,16 +327,28 @@ describe('accounts and documents', () => {
 });
 
 describe('stored carts', () => {
-  it('a user who bought before has one imported cart; a sent cart joins the list first', async () => {
+  it('a user who bought before has twelve sent carts and one imported; a sent or paid cart joins first under the cart\'s id', async () => {
     const token = (await signin()).body.access_token;
-    const [imported] = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
-    assert.equal(imported.status, 'imported');
+    const carts = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
+    assert.deepEqual(carts.map(cart => cart.status), [...Array(12).fill('sent'), 'imported']);
+    assert.equal(carts[0].name, 'compra 1');
+    const imported = carts.at(-1);
     const detail = (await call('GET', `/api/v1/me/carts/${imported.id}`, { access_token: token })).body;
-    assert.deepEqual(detail.items.map(item => item.available).sort(), ['', 1, 1].sort());
+    assert.deepEqual(detail.items.map(item => item.available), [1, '', undefined]);
 
     await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });
+    const cartId = (await call('GET', '/api/v1/cart', { access_token: token })).body.id;
     await call('POST', '/api/v1/cart/purchase', { access_token: token });
-    const statuses = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts.map(cart => cart.status);
-    assert.deepEqual(statuses, ['sent', 'imported']);
+    await call('POST', '/api/v1/cart/paid', { access_token: token });
+    const listed = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
+    assert.deepEqual([listed[0].id, listed[0].status, listed.length], [cartId, 'sent', 14]);
+  });
+
+  it('a list posted to "/cart/items" joins the cart: a product already there grows', async () => {
+    const token = (await signin()).body.access_token;
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });
+    await call('POST', '/api/v1/cart/items', { access_token: token, items: [{ product_id: 1001, qty: 2 }, { product_id: 1002, qty: 1 }] });
+    const lines = (await call('GET', '/api/v1/cart', { access_token: token })).body.items;
+    assert.deepEqual(lines.map(line => [line.product_id, line.qty]), [[1001, 3], [1002, 1]]);
   });
 });

@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- font files are bit fields and base-128 numbers */
 // Small tools over TrueType font files for the web build: keep only some glyphs' outlines, and
 // pack a font as WOFF2 (tables stored as they are, the whole compressed with brotli).
 import { Buffer } from 'node:buffer';

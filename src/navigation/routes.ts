@@ -112,6 +112,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     'ScanProductUnavailableScreen',
   ),
   [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  [names.MeProductsScreen]: lazyScreen(() => import('../screens/lists/MeProductsScreen'), 'MeProductsScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
     'SignupMeSupermarketScreen',
@@ -135,6 +136,10 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.MeCartsCartScreen]: lazyScreen(
     () => import('../screens/meCarts/MeCartsCartScreen'),
     'MeCartsCartScreen',
+  ),
+  [names.CheckoutScreen]: lazyScreen(
+    () => import('../screens/checkout/CheckoutScreen'),
+    'CheckoutScreen',
   ),
   [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
   [names.DeliverySlotsScreen]: lazyScreen(

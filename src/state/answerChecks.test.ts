@@ -9,13 +9,19 @@ import { fetchDeliverySlots, getDeliverySlot } from './deliverySlots/actions';
 import { createFeedback } from './feedback/actions';
 import { getLanding } from './landing/actions';
 import { deleteCartMeCarts, getCartMeCarts, getMeCarts } from './meCarts/actions';
-import { deleteProductMeProductsAPI } from './meProducts/actions';
 import { fetchMeSupermarkets, updateMeSupermarket } from './meSupermarket/actions';
 import { getProductBySlugAPI } from './products/actions';
 import { createPurchase } from './purchase/actions';
 import type { AppState } from './rootReducer';
 import { fetchSuggestions, getProduct } from './scan/actions';
-import { getUser } from './sessions/actions';
+import { getUser, signin, signup } from './sessions/actions';
+import { fetchProductsBrandAPI } from './brands/actions';
+import { fetchCategories, fetchProductsCategoryAPI } from './categories/actions';
+import { fetchProductsDealAPI } from './deals/actions';
+import { getLegalAPI } from './legal/actions';
+import { listAnswer } from './listings/testKit';
+import { deleteProductMeProductsAPI, fetchMeProductsAPI } from './meProducts/actions';
+import { search, searchSuggests } from './searchs/actions';
 import { recordingStore } from './sessions/testStore';
 import { settle, useFakeClock } from './timers/pollTesting';
 import { getUserSync } from './users/actions';
@@ -37,6 +43,8 @@ const wholeCart = {
 };
 const product = { product_id: 5, slug: 'leche', name: 'Leche', brand: 'Granja', price: 2 };
 const slotEntry = { supermarket: 'almara', need_refresh: 0, first_avail: 'Mañana 10:00', slots: [] };
+const tokens = { access_token: 'acc', refresh_token: 'ref2', expires_in: 7200, user_id: 7, email: 'ana@correo.es', zipcode: '28001', supermarket: 'almara' };
+const page = listAnswer([{ product_id: 5, name: 'Leche', price: 2 }]);
 
 /** How a creator's request is answered, and whether the Part reads a record from the answer. */
 interface Case {
@@ -141,6 +149,19 @@ const cases: Array<[string, Case]> = [
   ['fetchVersions', { slice: 'versions', send: fetchVersions, good: { versions: [] }, wrong: { versions: 'almara' }, readsRecord: false }],
   ['createFeedback', { slice: 'feedback', send: () => createFeedback({ text: 'Bien' }), good: { status: 'ok' }, readsRecord: false }],
   ['deleteProductMeProductsAPI', { slice: 'me_products', send: () => deleteProductMeProductsAPI(5), good: { status: 'ok' }, readsRecord: false }],
+  ['signin', { slice: 'sessions', send: () => signin('ana@correo.es', 'pera'), good: tokens, wrong: { ...tokens, access_token: { token: 'acc' } }, readsRecord: true }],
+  ['signup', { slice: 'sessions', send: () => signup({ email: 'ana@correo.es', password: 'pera', zipcode: '28001', legal: true }), good: tokens, wrong: { ...tokens, access_token: 7 }, readsRecord: true }],
+  [
+    'fetchProductsCategoryAPI',
+    { slice: 'categories', send: () => fetchProductsCategoryAPI({ url: '/c/frescos' }), good: page, wrong: { products: { ...page.products, items: 'leche' } }, readsRecord: true },
+  ],
+  ['fetchProductsBrandAPI', { slice: 'brands', send: () => fetchProductsBrandAPI({ url: '/b/granja' }), good: page, wrong: { products: { ...page.products, items: ['leche'] } }, readsRecord: true }],
+  ['fetchMeProductsAPI', { slice: 'me_products', send: () => fetchMeProductsAPI(), good: page, wrong: { products: 'leche' }, readsRecord: true }],
+  ['fetchProductsDealAPI', { slice: 'deals', send: () => fetchProductsDealAPI(3), good: page, wrong: { products: { items: {} } }, readsRecord: true }],
+  ['search', { slice: 'searchs', send: () => search({ q: 'leche' }), good: page, wrong: { products: { ...page.products, facets: 'marca' } }, readsRecord: true }],
+  ['fetchCategories', { slice: 'categories', send: () => fetchCategories(), good: { categories: [['/c/frescos', ['Frescos'], 12]] }, wrong: { categories: ['/c/frescos'] }, readsRecord: true }],
+  ['searchSuggests', { slice: 'searchs', send: () => searchSuggests(true, 'lech'), good: ['leche', 'leche entera'], wrong: [{ text: 'leche' }], readsRecord: true }],
+  ['getLegalAPI', { slice: 'legal', send: getLegalAPI, good: '<p>Condiciones</p>', readsRecord: true }],
 ];
 
 const EMPTY_204: FakeAnswer = { status: 204, body: '', contentType: 'text/plain' };
@@ -149,8 +170,10 @@ const EMPTY_204: FakeAnswer = { status: 204, body: '', contentType: 'text/plain'
  * A store that has stored the good answer once; then the creator's next request is answered with
  * `answer` and every other request is refused, so that each follow-up shows as a request.
  */
+const answered = (good: unknown): FakeAnswer => (typeof good === 'string' ? { body: good, contentType: 'text/html' } : { body: good });
+
 async function sendAfterGood({ send, good }: Case, answer: FakeAnswer) {
-  let next: FakeAnswer = { body: good };
+  let next: FakeAnswer = answered(good);
   const server = installFakeFetch(() => {
     const given = next;
     next = { status: 500, body: { message: 'Servicio no disponible' } };
@@ -180,7 +203,7 @@ afterEach(() => jest.useRealTimers());
 
 describe.each(cases)('the answer to %s', (_name, road) => {
   it('a well-formed answer is its SUCCESS', async () => {
-    const { outcome } = await sendAfterGood(road, { body: road.good });
+    const { outcome } = await sendAfterGood(road, answered(road.good));
     expect(outcome?.type).toMatch(/_SUCCESS$/);
   });
 

@@ -1,4 +1,4 @@
-import { clearAllCookies } from '../platform/cookies';
+import { clearCookiesUnlessHeld } from './cookieHold';
 import { withoutSecrets } from '../secrets';
 import { writeSigninValues } from '../storage/signinStore';
 import { buildRequest, type HttpRequest } from './buildRequest';
@@ -10,6 +10,11 @@ export const DEFAULT_MESSAGE = 'error default';
 /** No answer came from the server (no connection, or nothing readable): not a refusal. */
 export function isWithoutHttpStatus(error: ApiFailure): boolean {
   return typeof error.status !== 'number' || error.status === NO_STATUS;
+}
+
+/** A failure whose answer came with a success status: the answer itself could not be read. */
+export function isUnreadableAnswer(error: ApiFailure): boolean {
+  return typeof error.status === 'number' && error.status >= 200 && error.status < 300;
 }
 
 /** A failure of the request itself: the answer was refused, missing or unreadable. */
@@ -36,7 +41,7 @@ function refusedMessage(answer: unknown): ApiFailure['message'] {
 }
 
 async function send(http: HttpRequest, signal?: AbortSignal): Promise<Response> {
-  clearAllCookies().catch(() => undefined);
+  clearCookiesUnlessHeld().catch(() => undefined);
   try {
     const init: RequestInit & { cache: 'no-store' } = {
       method: http.method,

@@ -18,7 +18,7 @@ function CategoryRowCell({ category, onPressCategoryRowHandlerEvent }: Props) {
       style={styles.contentRowCategoryView}
       underlayColor={colors.underlay_dark}
       onPress={() => onPressCategoryRowHandlerEvent(category)}>
-      <View style={styles.innerRowCategoryView}>
+      <View style={styles.rowInnerView}>
         <Text style={[styles.nameRowCategoryText, isDeals && styles.nameDealRowCategoryText]}>{category.name}</Text>
         <Text style={[styles.countRowCategoryText, isDeals && styles.countDealRowCategoryText]}>
           {formatNumber(category.count)}

@@ -157,24 +157,10 @@ describe('Signup "Regístrate"', () => {
     expect(JSON.stringify(store.getState())).not.toContain(PASSWORD);
   });
 
-  it('a malformed answer: refused as the server would, with the default text, the button back after OK', async () => {
-    installFakeFetch(() => ({ body: 'not json', contentType: 'text/html' }));
-    setOnline(true);
-    show();
-    fill();
-    fireEvent.press(signupButton());
-    await settle();
-    await settle();
-    expect(alerts()).toEqual([[TITLE, CHECK]]);
-    expect(signupButton()).toBeDisabled();
-    await pressAlertOk();
-    expect(signupButton()).not.toBeDisabled();
-    expect(store.getState().sessions.access_token).toBeNull();
-  });
-
   it.each<[string, boolean, FakeAnswer, number]>([
     ['offline at the press', false, { body: signupAnswer }, 0],
     ['the server out of reach', true, { networkError: 'Network request failed' }, 1],
+    ['a malformed answer', true, { body: 'not json', contentType: 'text/html' }, 1],
   ])('%s: the no-network alert and the button back at once', async (_case, online, answer, sent) => {
     const { requests } = installFakeFetch(() => answer);
     setOnline(online);

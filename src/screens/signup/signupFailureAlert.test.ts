@@ -15,7 +15,6 @@ it.each([
   ['a list', ['a', 'b'], TITLE, CHECK],
   ['an empty text', '', TITLE, CHECK],
   ['no message from the server', 'error default', TITLE, CHECK],
-  ['an answer that could not be read', 'Malformed answer: token answer', TITLE, CHECK],
 ])('%s gives its title and text', (_case, message, title, text) => {
   expect(signupRefusalAlert(failure(message))).toEqual({ title, text });
 });

@@ -58,7 +58,8 @@ export function listStyles(t: ThemeTools) {
       borderBottomColor: t.color('headers_border'),
       backgroundColor: t.color('backgrounds_lightest'),
     },
-    innerRowCategoryView: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    // The one child of a touchable row (category, suggestion): its pieces side by side
+    rowInnerView: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     nameRowCategoryText: { flex: 5, ...categoryText, color: t.text('texts_darkest') },
     nameDealRowCategoryText: { color: t.color('deals_texts') },
     countRowCategoryText: { flex: 1, textAlign: 'right', ...categoryText, color: t.text('texts_light') },
