@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS, productRecord } from '../server/catalogue.mjs';
-import { goBackInApp, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
+import { goBackInApp, nextDialog, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 
@@ -129,13 +129,7 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.equal(new URL(signup.url()).pathname, '/signup');
       await signup.close();
 
-      const dialog = new Promise(resolve =>
-        page.once('dialog', async shown => {
-          const text = shown.message();
-          await shown.dismiss();
-          resolve(text);
-        }),
-      );
+      const dialog = nextDialog(page, { accept: false });
       await page.getByText('Añadir a tu cesta').click();
       assert.ok((await dialog).startsWith('Ains!, no disponible durante tour'));
 

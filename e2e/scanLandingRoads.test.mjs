@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS } from '../server/catalogue.mjs';
-import { goBackInApp, navigationSnapshot, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
+import { goBackInApp, navigationSnapshot, nextDialog, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 const UNKNOWN_CODE = '8410000999994';
@@ -42,13 +42,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('without a camera the scanner\'s unavailable dialog leads to the cart', async () => {
       const page = await signedInPage();
-      const dialog = new Promise(resolve =>
-        page.once('dialog', async shown => {
-          const text = shown.message();
-          await shown.accept();
-          resolve(text);
-        }),
-      );
+      const dialog = nextDialog(page);
       await openRoute(page, 'ScanScreen');
       assert.ok((await dialog).includes('Lo sentimos, no se puede activar el scan porque el dispositivo no es compatible.'));
       await waitForNavigation(page, { route: 'CartScreen' });
@@ -123,13 +117,7 @@ for (const brand of ['brimoza', 'vesko']) {
       if (brand === 'vesko') {
         const deliveryItems = () => page.evaluate(() => [...document.images].map(image => image.src).filter(src => /cambia/.test(src)));
         assert.deepEqual((await deliveryItems()).map(src => src.includes('express')), [true]);
-        const dialog = new Promise(resolve =>
-          page.once('dialog', async shown => {
-            const text = shown.message();
-            await shown.accept();
-            resolve(text);
-          }),
-        );
+        const dialog = nextDialog(page);
         await page.locator('img[src*="cambia%20a%20express"], img[src*="cambia a express"]').click();
         assert.ok((await dialog).startsWith('Atención'));
         await pollUntil(() => edition.requests(), requests => requests.find(r => r.endpoint === '/cart/delivery/swap'), { failure: () => 'no swap' });
