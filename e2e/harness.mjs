@@ -172,3 +172,34 @@ export function waitForNavigation(page, expected, timeoutMs = 10000) {
     { timeoutMs, failure: snapshot => `expected ${JSON.stringify(expected)}, found ${JSON.stringify(snapshot ?? null)}` },
   );
 }
+
+/** The stored sign-in values of a token answer, with the walkthrough already seen. */
+export function signedInStorage(tokens) {
+  const values = Object.fromEntries(
+    ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'].map(
+      key => [key, String(tokens[key] ?? '')],
+    ),
+  );
+  return { ...values, walkthrought_users: JSON.stringify([tokens.email]) };
+}
+
+/** Opens a route of the mounted tree, as a row or a link of the app does. */
+export function openRoute(page, name, params) {
+  return page.evaluate(
+    ([route, given]) => {
+      window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given);
+    },
+    [name, params],
+  );
+}
+
+/** The next dialog's text; it is accepted (OK, or the alert's last button) unless told otherwise. */
+export function nextDialog(page, { accept = true } = {}) {
+  return new Promise(resolve =>
+    page.once('dialog', async dialog => {
+      const text = dialog.message();
+      await (accept ? dialog.accept() : dialog.dismiss());
+      resolve(text);
+    }),
+  );
+}

@@ -4,29 +4,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS, productRecord } from '../server/catalogue.mjs';
-import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
-
-/** The stored sign-in values of a token answer, with the walkthrough already seen. */
-function signedInStorage(tokens) {
-  const values = Object.fromEntries(
-    ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'].map(
-      key => [key, String(tokens[key] ?? '')],
-    ),
-  );
-  return { ...values, walkthrought_users: JSON.stringify([tokens.email]) };
-}
-
-/** Opens a route of the mounted tree, as a row or a link of the app does. */
-function openRoute(page, name, params) {
-  return page.evaluate(
-    ([route, given]) => {
-      window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given);
-    },
-    [name, params],
-  );
-}
 
 function goBack(page) {
   return page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
@@ -57,11 +37,15 @@ for (const brand of ['brimoza', 'vesko']) {
       const page = await edition.open(signedInStorage(tokens));
       await waitForNavigation(page, { tree: SIGNED_IN, route: 'CartScreen' });
 
+      // A list row opens the product; its name shows before the product's answer.
       const product = PRODUCTS[0];
+      await openRoute(page, 'CategoryProductsScreen', { path: product.categoryPath });
+      await waitForNavigation(page, { route: 'CategoryProductsScreen' });
       await edition.control('/delay', { endpoint: `/p/${product.slug}`, ms: 1500 });
-      await openRoute(page, 'ProductScreen', { product: rowOf(product) });
+      await page.getByText(product.name, { exact: true }).filter({ visible: true }).click();
+      await waitForNavigation(page, { route: 'ProductScreen' });
       await page.getByText('Buscando precios en otros supers...').waitFor();
-      await page.getByText(product.name, { exact: true }).waitFor();
+      await page.getByText(product.name, { exact: true }).filter({ visible: true }).waitFor();
       await page.getByText('¿A cuánto sale en cada súper?').waitFor();
       await page.getByText('Zoco', { exact: true }).waitFor();
       await page.waitForFunction(() => [...document.images].every(image => image.complete && image.naturalWidth > 0));
@@ -70,25 +54,33 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText('Añadir a tu cesta').click();
       await page.getByTestId('quantityField').and(page.locator('[value="1"]')).waitFor();
       for (let tap = 0; tap < 3; tap += 1) {
-        await page.getByTestId('plusButton').click();
+        await page.getByRole('button', { name: 'Añadir uno' }).click();
       }
       await pollUntil(() => lineRequests(edition), sent => sent.length === 2, { failure: sent => `line requests ${sent}` });
       const total = (await cartOf(page)).total_price;
       await page.getByText(priceText(total)).first().waitFor();
+      await edition.screenshot(page, 'product-in-cart');
       for (let tap = 0; tap < 4; tap += 1) {
-        await page.getByTestId('minusButton').click();
+        await page.getByRole('button', { name: 'Quitar uno' }).click();
       }
-      await page.getByTestId('removeButton').click();
+      await page.getByRole('button', { name: 'Quitar de la cesta' }).click();
       await page.getByText('Añadir a tu cesta').waitFor();
       await pollUntil(() => lineRequests(edition), sent => sent.length === 3, { failure: sent => `line requests ${sent}` });
       await new Promise(resolve => setTimeout(resolve, 1200));
       const sent = await lineRequests(edition);
       assert.deepEqual(sent.map(request => request.split(' ')[0]), ['POST', 'PUT', 'DELETE']);
 
-      await page.getByText(product.brand, { exact: true }).click();
+      await page.getByText(product.brand, { exact: true }).filter({ visible: true }).click();
       await waitForNavigation(page, { route: 'BrandProductsScreen' });
       await goBack(page);
       await waitForNavigation(page, { route: 'ProductScreen' });
+
+      // Back in the list, the row shows the quantity added here.
+      await page.getByText('Añadir a tu cesta').click();
+      await page.getByTestId('quantityField').and(page.locator('[value="1"]')).waitFor();
+      await goBack(page);
+      await waitForNavigation(page, { route: 'CategoryProductsScreen' });
+      await page.locator('input[value="1"]').filter({ visible: true }).first().waitFor();
 
       // A product whose three pages all have a large picture: the viewer opens on page 2's.
       const paged = PRODUCTS[3];

@@ -59,6 +59,8 @@ for (const brand of ['brimoza', 'vesko']) {
       const page = await edition.open();
       await signinWithForm(page, user.email, user.password);
       await waitForNavigation(page, { tree: SIGNED_IN, route: 'WalkthroughScreen' });
+      // The screen's code may still be loading when the route is reached.
+      await page.getByTestId('walkthrough-forward').waitFor();
       await edition.screenshot(page, 'walkthrough');
       // Forward moves one page at a time; on the last page it opens the cart.
       for (const next of [1, 2]) {

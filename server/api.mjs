@@ -17,11 +17,22 @@ import {
   landingDocument,
 } from './catalogue.mjs';
 import { listing } from './listings.mjs';
+import { CHECKOUT_PATH } from './pages.mjs';
 import { Refusal } from './wire.mjs';
 
 const json = body => ({ status: 200, body });
+
+/** Zip codes whose lookups differ: served by other chains, by none (with a link), refused. */
+export const SERVED_BY_ZIPCODE = { '08001': ['bonaval', 'carrafe'], '41001': ['almara', 'dosmar', 'elcano'] };
+export const UNSERVED_ZIPCODE = '99999';
+export const UNSERVED_MESSAGE =
+  'Todavía no llegamos a tu código postal. <a href="https://brimoza.test/avisame">Avísame cuando lleguéis</a> Mientras, elige uno de estos supermercados.';
+export const REFUSED_ZIPCODE = '00000';
 const NO_CONTENT = { status: 204 };
 const isZipcode = value => /^\d{5}$/.test(String(value));
+
+/** A zip code that no online shop serves: a user there has no warehouse. */
+export const NO_ONLINE_SHOP_ZIPCODE = '50001';
 
 function supermarketRecord(code, base) {
   const site = `${base}/tienda/${code}`;
@@ -80,7 +91,10 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
     ['POST', /^\/cart\/empty$/, 'api', 'user', ({ user }) => json(carts.empty(user))],
     ['POST', /^\/cart\/swap$/, 'api', 'user', ({ user, params }) => json(carts.swap(user, params.supermarket))],
     ['POST', /^\/cart\/delivery\/swap$/, 'api', 'user', ({ user, params }) => json(carts.swapDelivery(user, params.delivery))],
-    ['POST', /^\/cart\/paid$/, 'api', 'user', () => NO_CONTENT],
+    ['POST', /^\/cart\/paid$/, 'api', 'user', ({ user }) => {
+      carts.store(user, { name: 'Compra pagada', status: 'sent' });
+      return NO_CONTENT;
+    }],
     ['PUT', /^\/cart\/(\d+)$/, 'api', 'user', ({ user, params, match }) => json(carts.saveByName(user, match[1], params.name))],
     ['POST', /^\/cart\/purchase$/, 'api', 'user', ({ user }) => {
       const lines = carts.lines(user);
@@ -102,7 +116,7 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
       return json({ purchase: { id: Number(id), status: 'running' }, sync_channel: { id } });
     }],
     ['GET', /^\/sync-channel\/(\d+)\/data$/, 'api', 'user', ({ params, match }) => json(channels.data(match[1], params.after))],
-    ['GET', /^\/autologin\/vesko$/, 'api', 'user', () => json({ url: `${base}/vesko/compra-online/carrito` })],
+    ['GET', /^\/autologin\/vesko$/, 'api', 'user', () => json({ url: `${base}${CHECKOUT_PATH}` })],
 
     ['GET', /^\/c$/, 'api', 'guest', ({ user, params }) =>
       params.deal === '1' || params.products
@@ -117,7 +131,11 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
       if (params.products) {
         return json({ products: listing(productsUnder(path), { listPath: path, query: params, context: context(user) }) });
       }
-      return json(treeAnswer(path, Number(params.level) || path.split('/').length - 1));
+      const tree = treeAnswer(path, Number(params.level) || path.split('/').length - 1);
+      if (tree.categories.length === 0) {
+        throw new Refusal(404, 'Category not found');
+      }
+      return json(tree);
     }],
     ['GET', /^\/b\/([\w-]+)$/, 'api', 'guest', ({ user, params, match }) => {
       const brandEntry = BRANDS.find(entry => entry.slug === match[1]);
@@ -193,10 +211,17 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
 
     ['GET', /^\/supermarket$/, 'api', 'guest', ({ params }) => {
       const codes = brand === 'vesko' ? ['vesko'] : Object.keys(SUPERMARKET_NAMES).filter(code => code !== 'vesko');
+      if (params.zipcode === REFUSED_ZIPCODE) {
+        throw new Refusal(422, 'Repasa los campos en rojo');
+      }
+      if (params.zipcode === UNSERVED_ZIPCODE) {
+        return json({ message: UNSERVED_MESSAGE, supermarkets: [] });
+      }
       if (params.zipcode !== undefined && !isZipcode(params.zipcode)) {
         return json({ message: 'No hay supermercados para ese código postal', supermarkets: [] });
       }
-      return json({ message: null, supermarkets: codes.map(code => supermarketRecord(code, base)) });
+      const served = brand === 'vesko' ? codes : SERVED_BY_ZIPCODE[params.zipcode] ?? codes;
+      return json({ message: null, supermarkets: served.map(code => supermarketRecord(code, base)) });
     }],
     ['PUT', /^\/localize$/, 'api', 'user', ({ user, params }) => {
       if (params.zipcode !== undefined && !isZipcode(params.zipcode)) {
@@ -207,7 +232,7 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
       }
       user.zipcode = params.zipcode ?? user.zipcode;
       user.supermarket = params.supermarket ?? user.supermarket;
-      user.warehouse = user.supermarket ? '1' : '';
+      user.warehouse = user.supermarket && user.zipcode !== NO_ONLINE_SHOP_ZIPCODE ? '1' : '';
       return json({ zipcode: user.zipcode, supermarket: user.supermarket, warehouse: user.warehouse });
     }],
     ['GET', /^\/supermarket\/delivery_express$/, 'api', 'user', () => json({ available: brand === 'vesko', warehouse_id: brand === 'vesko' ? '7' : null })],
@@ -230,15 +255,20 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
   ];
 }
 
+const SLOT_RANGES = [['09:00', '11:00'], ['11:00', '13:00'], ['17:00', '19:00'], ['19:00', '21:00']];
+const SLOT_DAYS = ['Lun 4', 'Mar 5', 'Mié 6'];
+
+/** Three days with the same four ranges each; which are free depends on the day and the chain. */
 function deliverySlots(code) {
+  const shift = code.length % 3;
   return {
     supermarket: code,
     need_refresh: 0,
-    first_avail: 'mañana 10:00',
-    last_updated: 'hace 5 minutos',
-    slots: [
-      { day: 'mañana', slot: [{ start: '10:00', end: '12:00', avail: 1 }, { start: '18:00', end: '20:00', avail: 0 }] },
-      { day: 'pasado mañana', slot: [{ start: '10:00', end: '12:00', avail: 1 }] },
-    ],
+    first_avail: 'Mañana de 11:00 a 13:00',
+    last_updated: '5 minutos',
+    slots: SLOT_DAYS.map((day, d) => ({
+      day,
+      slot: SLOT_RANGES.map(([start, end], r) => ({ start, end, avail: (d + r + shift) % 3 === 0 ? 0 : 1 })),
+    })),
   };
 }

@@ -8,6 +8,13 @@ const DELIVERY_COST = 5.99;
 /** Delivery is free for an empty cart and above the free-delivery amount. */
 const deliveryCostOf = price => (price > FREE_DELIVERY || price === 0 ? 0 : DELIVERY_COST);
 
+/** A 3x2 deal gives every third unit of the line free. */
+function savingsOf(lines) {
+  return round2(
+    lines.reduce((sum, line) => (line.deal?.symbol === '3x2' ? sum + Math.floor(line.qty / 3) * line.price : sum), 0),
+  );
+}
+
 export function createCarts({ brand, base }) {
   const carts = new Map();
   const stored = new Map();
@@ -21,14 +28,29 @@ export function createCarts({ brand, base }) {
     return carts.get(user.email);
   }
 
-  /** A user who has bought before starts with one imported cart, one of its products no longer sold. */
+  /**
+   * A user who has bought before starts with twelve sent carts (names in lower case) and one
+   * imported cart: one of its products is no longer sold, another line says nothing of its
+   * availability.
+   */
   function storedOf(user) {
     if (!stored.has(user.email)) {
       const lines = [PRODUCTS[0], PRODUCTS.find(p => p.product_id === UNAVAILABLE_PRODUCT_ID), PRODUCTS[9]].map(product => {
-        const line = productLine(user, product, 1);
-        return { ...line, available: product.product_id === UNAVAILABLE_PRODUCT_ID ? '' : 1 };
+        const { available: _kept, ...line } = productLine(user, product, 1);
+        if (product.product_id === UNAVAILABLE_PRODUCT_ID) {
+          return { ...line, available: '' };
+        }
+        return product === PRODUCTS[9] ? line : { ...line, available: 1 };
       });
-      stored.set(user.email, user.has_products ? [{ id: nextCartId++, name: 'Compra importada', supermarket: user.supermarket, status: 'imported', items: lines }] : []);
+      const sent = Array.from({ length: 12 }, (_, index) => ({
+        id: nextCartId++,
+        name: `compra ${index + 1}`,
+        supermarket: user.supermarket,
+        status: 'sent',
+        items: [PRODUCTS[index], PRODUCTS[index + 12]].map(product => ({ ...productLine(user, product, 2), available: 1 })),
+      }));
+      const imported = { id: nextCartId++, name: 'Compra importada', supermarket: user.supermarket, status: 'imported', items: lines };
+      stored.set(user.email, user.has_products ? [...sent, imported] : []);
     }
     return stored.get(user.email);
   }
@@ -40,7 +62,9 @@ export function createCarts({ brand, base }) {
     const cart = cartOf(user);
     const products = cart.items.filter(item => item.product_id !== undefined);
     const price = round2(products.reduce((sum, item) => sum + item.total_price, 0));
-    const delivery_cost = deliveryCostOf(price);
+    const savings = savingsOf(products);
+    const total_price = round2(price - savings);
+    const delivery_cost = deliveryCostOf(total_price);
     return {
       id: cart.id,
       items: cart.items.map(item => ({ ...item })),
@@ -50,11 +74,11 @@ export function createCarts({ brand, base }) {
       warehouse: user.warehouse,
       delivery: cart.delivery,
       price,
-      savings: 0,
-      total_price: price,
+      savings,
+      total_price,
       delivery_cost,
       free_delivery: FREE_DELIVERY,
-      final_price: round2(price + delivery_cost),
+      final_price: round2(total_price + delivery_cost),
       product_count: products.reduce((sum, item) => sum + item.qty, 0),
     };
   }
@@ -111,17 +135,22 @@ export function createCarts({ brand, base }) {
       changed(user);
       return { item: { ...item }, cart: answer(user), sync_v: cart.sync_v };
     },
-    /** POST "/cart/items" with a JSON list: the cart's product lines become these. */
+    /** POST "/cart/items" with a JSON list: these products join the cart, a line already there grows. */
     set(user, params) {
       if (!Array.isArray(params.items)) {
         throw new Refusal(400, 'items must be a list');
       }
       const cart = cartOf(user);
-      cart.items = cart.items.filter(item => item.product_id === undefined);
       for (const entry of params.items) {
         const product = findProductById(entry?.product_id);
         if (product) {
-          cart.items.push(productLine(user, product, quantity(entry.qty ?? 1)));
+          const existing = cart.items.find(item => item.product_id === product.product_id);
+          const qty = quantity(entry.qty ?? 1);
+          if (existing) {
+            Object.assign(existing, productLine(user, product, Math.min(existing.qty + qty, 99), existing.uuid));
+          } else {
+            cart.items.push(productLine(user, product, qty));
+          }
         }
       }
       changed(user);
@@ -175,24 +204,33 @@ export function createCarts({ brand, base }) {
     deliveryExpress(user) {
       return cartOf(user).delivery === 'express' ? 1 : 0;
     },
-    /** The cart priced at the other supermarkets. */
+    /**
+     * The cart priced at the other supermarkets. By its place among the priced supermarkets, the
+     * second lacks the cart's first product and the third replaces its last one and delivers free.
+     */
     versions(user) {
       const cart = cartOf(user);
       const lines = cart.items.filter(item => item.product_id !== undefined);
+      const priced = pricedSupermarkets(brand);
       return {
-        versions: pricedSupermarkets(brand)
+        versions: priced
           .filter(code => code !== user.supermarket)
           .map(code => {
-            const price = round2(lines.reduce((sum, item) => sum + item.qty * priceAt(findProductById(item.product_id), brand, code), 0));
+            const place = priced.indexOf(code);
+            const missing = place === 1 ? lines.slice(0, 1) : [];
+            const replacements = place === 2 ? lines.slice(-1) : [];
+            const existing = lines.filter(line => !missing.includes(line) && !replacements.includes(line));
+            const kept = lines.filter(line => !missing.includes(line));
+            const price = round2(kept.reduce((sum, item) => sum + item.qty * priceAt(findProductById(item.product_id), brand, code), 0));
             return {
               id: code,
               price,
-              no_products: 0,
-              delivery_cost: deliveryCostOf(price),
+              no_products: `${kept.length} de ${lines.length} productos`,
+              delivery_cost: place === 2 ? 0 : deliveryCostOf(price),
               free_delivery: FREE_DELIVERY,
-              existing: lines.length,
-              replacements: 0,
-              missing: 0,
+              existing: { items: existing.map(line => line.product_id), short_title: `${existing.length} productos iguales` },
+              replacements: { items: replacements.map(line => line.product_id), title: `${replacements.length} producto sustituido por otro parecido` },
+              missing: { items: missing.map(line => line.product_id), title: `${missing.length} producto sin encontrar` },
             };
           }),
       };
@@ -208,12 +246,15 @@ export function createCarts({ brand, base }) {
       this.store(user, { name: name.trim(), status: 'saved' });
       return { status: 'ok' };
     },
-    /** Keeps a copy of the cart among the user's stored carts. */
+    /**
+     * Keeps a copy of the cart among the user's stored carts. A sent or paid cart keeps the cart's
+     * own id, which the app remembers as its last cart; a saved one gets an id of its own.
+     */
     store(user, { name, status }) {
-      const list = storedOf(user);
-      const copy = { id: nextCartId++, name, supermarket: user.supermarket, status, items: answer(user).items.filter(i => i.product_id !== undefined) };
-      list.unshift(copy);
-      stored.set(user.email, list);
+      const cart = answer(user);
+      const id = status === 'sent' ? cart.id : nextCartId++;
+      const copy = { id, name, supermarket: user.supermarket, status, items: cart.items.filter(i => i.product_id !== undefined) };
+      stored.set(user.email, [copy, ...storedOf(user).filter(entry => String(entry.id) !== String(id))]);
       return copy;
     },
     storedCarts: user => ({ carts: storedOf(user).map(({ items, ...cart }) => cart) }),
@@ -230,5 +271,25 @@ export function createCarts({ brand, base }) {
       return { status: 'ok' };
     },
     lines: user => cartOf(user).items.filter(item => item.product_id !== undefined),
+    /**
+     * For tests: the cart's lines become these products ({product_id, qty, cslug?}; a `cslug`
+     * replaces the product's own) followed by these quick-list terms.
+     */
+    seed(user, { items = [], terms = [] }) {
+      const cart = cartOf(user);
+      cart.items = [
+        ...items.map(({ product_id, qty = 1, cslug }) => {
+          const product = findProductById(product_id);
+          if (!product) {
+            throw new Refusal(404, 'Product not found');
+          }
+          const line = productLine(user, product, quantity(qty));
+          return cslug === undefined ? line : { ...line, cslug };
+        }),
+        ...terms.map(text => ({ uuid: nextUuid++, terms: String(text) })),
+      ];
+      changed(user);
+      return answer(user);
+    },
   };
 }

@@ -35,6 +35,8 @@ const TREE = [
   ['bebidas', 'Bebidas', [
     ['agua', 'Agua', [['agua-mineral', 'Agua mineral'], ['agua-con-gas', 'Agua con gas']]],
     ['zumos', 'Zumos', [['zumo-naranja', 'Zumo de naranja'], ['zumo-melocoton', 'Zumo de melocotón']]],
+    // A category with nothing below it: its tree level answers 404, the app shows its products.
+    ['cafe', 'Café e infusiones', []],
   ]],
 ];
 
@@ -55,7 +57,8 @@ export const CATEGORIES = TREE.flatMap(([s1, n1, subs]) => [
   ]),
 ]);
 
-const LEAVES = CATEGORIES.filter(category => category.names.length === 3);
+/** The categories with nothing below them, which hold the products. */
+const LEAVES = CATEGORIES.filter(category => !CATEGORIES.some(other => other.path.startsWith(`${category.path}/`)));
 
 // Two or three products per leaf category: [name, variant, base price, measure quantity, measure].
 const PRODUCT_NAMES = {
@@ -74,6 +77,7 @@ const PRODUCT_NAMES = {
   'agua-mineral': [['Agua mineral', '1,5 l', 0.45, 1.5, 'l'], ['Agua mineral pack 6', '6 x 1,5 l', 2.49, 9, 'l'], ['Agua mineral pequeña', '500 ml', 0.35, 0.5, 'l']],
   'agua-con-gas': [['Agua con gas', '1 l', 0.69, 1, 'l'], ['Agua con gas pack 6', '6 x 1 l', 3.79, 6, 'l'], ['Agua con gas limón', '1 l', 0.89, 1, 'l']],
   'zumo-naranja': [['Zumo de naranja', '1 l', 1.49, 1, 'l'], ['Zumo de naranja exprimida', '1 l', 2.39, 1, 'l'], ['Zumo de naranja y zanahoria', '1 l', 1.69, 1, 'l']],
+  cafe: [['Café molido natural', '250 g', 2.85, 0.25, 'kg'], ['Infusión de manzanilla', '20 uds', 1.35, 20, 'ud']],
   'zumo-melocoton': [['Zumo de melocotón', '1 l', 1.39, 1, 'l'], ['Néctar de melocotón', '1 l', 1.29, 1, 'l'], ['Zumo de melocotón y uva', '1 l', 1.55, 1, 'l']],
 };
 
@@ -252,24 +256,52 @@ export function treeAnswer(path, level) {
   return answer;
 }
 
-/** The landing document of the edition. */
+/** A landing picture record: its three sizes, its size for the ratio, and an optional link. */
+function landingPicture(base, uuid, name, width, height, link = {}) {
+  const url = size => `${base}/pictures/${name}-${size}.svg`;
+  return {
+    uuid,
+    original_width: width,
+    original_height: height,
+    detail_images: { small: url('s'), medium: url('m'), large: url('l') },
+    ...link,
+  };
+}
+
+/** The landing document of the edition, in the landing service's form. */
 export function landingDocument(brand, base) {
+  const shot = (uuid, name, width = 350, height = 200, link = {}) => landingPicture(base, uuid, name, width, height, link);
+  const several = (prefix, count) => Array.from({ length: count }, (_, i) => shot(`${prefix}-${i + 1}`, `${prefix} ${i + 1}`));
   return {
     id: '5f0c1a2b3c4d5e6f7a8b9c0d',
     name: brand === 'vesko' ? 'Portada VESKO' : 'Portada Brimoza',
     widgets: [
-      { _type: 'Text', text: 'Bienvenido a tu súper de confianza' },
-      { _type: 'Image', deep_link: '/c/frescos', deep_link_type: 'category', width: 750, height: 300, image: `${base}/pictures/portada.svg` },
+      { uuid: 'texto', _type: 'Text', text: 'Bienvenido a tu súper de confianza', deep_link: '/c/frescos', deep_link_type: 'category' },
+      { ...shot('portada', 'portada', 750, 300, { deep_link: '/c/frescos', deep_link_type: 'category' }), _type: 'Image' },
+      { uuid: 'fila-dos', _type: 'Images', format_type: '2', items: several('fila', 2) },
+      { uuid: 'fila-tres', _type: 'Images', format_type: '3', items: several('trio', 2) },
+      { uuid: 'carrusel', _type: 'Images', format_type: '1', items: several('carrusel', 3) },
+      { uuid: 'desliza', _type: 'Images', format_type: '2', items: several('oferta', 5) },
       {
+        uuid: 'entrega',
         _type: 'Images',
+        format_type: 'delivery',
         items: [
-          { deep_link: '/c/despensa', deep_link_type: 'category', width: 350, height: 200, image: `${base}/pictures/despensa.svg` },
-          { deep_link: '1', deep_link_type: 'deal', width: 350, height: 200, image: `${base}/pictures/3x2.svg` },
+          shot('express', 'cambia a express', 750, 200, { deep_link: 'express', deep_link_type: 'delivery_express' }),
+          shot('online', 'cambia a online', 750, 200, { deep_link: 'online', deep_link_type: 'delivery_compraonline' }),
+          shot('sin-express', 'sin express', 750, 200, { deep_link_type: 'delivery_express_unavailable' }),
         ],
       },
+      { uuid: 'video', _type: 'Video', text: 'Un tipo que la app no conoce' },
     ],
   };
 }
 
-export const LEGAL_HTML =
-  '<h1>Aviso legal</h1><p>Este es el texto legal de prueba del servidor local.</p><h2 id="privacidad">Privacidad</h2><p>Tus datos solo se usan para tu compra.</p>';
+// It holds a link, and a script and an error handler that the app's page must never run.
+export const LEGAL_HTML = [
+  '<h1>Aviso legal</h1><p>Este es el texto legal de prueba del servidor local.</p>',
+  '<h3>Condiciones</h3><ol><li>Comprar es gratis.</li><li>Los precios pueden cambiar.</li></ol>',
+  '<h2 id="privacidad">Privacidad</h2><p>Tus datos solo se usan para tu compra. Más en <a href="/about/legal">nuestra web</a>.</p>',
+  '<script>window.parent.__legalScriptRan = "script";</script>',
+  '<img src="/pictures/no-existe.png" alt="" onerror="window.parent.__legalScriptRan = \'onerror\'">',
+].join('');

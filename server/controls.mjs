@@ -57,7 +57,8 @@ export function createControls() {
     /**
      * POST /expire {email?}, /fail {endpoint ("/x/*" for all under it), method?, status?, message?, times?},
      * /delay {endpoint, ms, method?, times?}, /script {job: "purchase" | "credentials", messages, ending?:
-     * "success" | "error" | "running"}, /reset; GET /requests.
+     * "success" | "error" | "running"}, /cart {email, items?, terms?}, /reset;
+     * GET /requests.
      */
     handle(method, path, params, { reset, state }) {
       const times = Number(params.times ?? 1);
@@ -77,6 +78,17 @@ export function createControls() {
         const ending = ENDINGS.includes(params.ending) ? params.ending : 'success';
         scripts[params.job] = { messages: params.messages, ending };
         return { status: 200, body: { status: 'ok' } };
+      }
+      if (method === 'POST' && path === '/cart' && typeof params.email === 'string') {
+        const user = state().accounts.users.get(params.email);
+        try {
+          if (!user) {
+            throw new Refusal(404, 'Unknown user');
+          }
+          return { status: 200, body: state().carts.seed(user, params) };
+        } catch (error) {
+          return { status: error.status ?? 400, body: error.body ?? { message: String(error) } };
+        }
       }
       if (method === 'POST' && path === '/reset') {
         reset();

@@ -11,7 +11,41 @@ const PAGES = [
 
 const escape = text => text.replace(/[&<>"]/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
-export function pageFor(pathname, brand) {
+/** The shop's checkout page: its buttons post the page's three messages to the app. */
+function checkoutPage() {
+  const post = message => `window.ReactNativeWebView && window.ReactNativeWebView.postMessage('${JSON.stringify(message)}')`;
+  const button = (label, message) => `<p><button type="button" onclick="${escape(post(message))}">${label}</button></p>`;
+  const body = [
+    '<h1>VESKO: pago</h1><p>Total: 45,10 €</p>',
+    button('Enviar total', { event: 'cartTotal', args: { value: '45,10 €' } }),
+    button('Ver condiciones', { event: 'showTermsAndConditions', args: {} }),
+    button('Pagar', { event: 'cartPaid', args: {} }),
+  ].join('');
+  const html = `<!doctype html><html lang="es"><meta charset="utf-8"><title>Pago</title><body>${body}</body></html>`;
+  return { status: 200, body: html, type: 'text/html; charset=utf-8' };
+}
+
+/**
+ * The pages that answer by their query: the redirect service sends the app on to the shop's site
+ * only (anything else gets its plain page), and the shop's log-in address is its checkout page.
+ */
+function pageWithQuery(url, base) {
+  if (url.pathname === '/r') {
+    const to = url.searchParams.get('to') ?? '';
+    return to.startsWith(`${base}/vesko/`) ? { status: 302, location: to } : undefined;
+  }
+  return url.pathname === CHECKOUT_PATH ? checkoutPage() : undefined;
+}
+
+/** Where the automatic log-in sends the app: the shop's checkout. */
+export const CHECKOUT_PATH = '/vesko/compra-online/carrito';
+
+export function pageFor(url, brand, base) {
+  const special = pageWithQuery(url, base);
+  if (special) {
+    return special;
+  }
+  const { pathname } = url;
   const found = PAGES.find(([pattern]) => pattern.test(pathname));
   if (!found) {
     return undefined;

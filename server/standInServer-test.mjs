@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import qs from 'qs';
 import { EXPIRED_TOKEN, INVALID_TOKEN } from './accounts.mjs';
+import { NO_ONLINE_SHOP_ZIPCODE } from './api.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS, UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
 import { createStandInServer } from './standInServer.mjs';
 
@@ -126,6 +127,23 @@ describe('the cart', () => {
     assert.deepEqual((await call('GET', '/api/v1/cart/version', { access_token: token })).body, { cart: { sync_v: start.sync_v + 3 } });
   });
 
+  it('takes a seeded cart from the tests, and counts every third unit of a 3x2 line as savings', async () => {
+    const deal = PRODUCTS.find(product => product.deal?.symbol === '3x2');
+    const seeded = await control('/cart', {
+      email: 'ana@ejemplo.es',
+      items: [{ product_id: deal.product_id, qty: 4 }, { product_id: 1001, qty: 1, cslug: 'temporada/verano' }],
+      terms: ['leche'],
+    });
+    assert.equal(seeded.status, 200);
+    const cart = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    assert.deepEqual(cart.items.map(item => item.terms ?? item.product_id), [deal.product_id, 1001, 'leche']);
+    assert.equal(cart.items[1].cslug, 'temporada/verano');
+    const unit = cart.items[0].price;
+    assert.equal(cart.savings, unit);
+    assert.equal(cart.total_price, Math.round((cart.price - unit) * 100) / 100);
+    assert.equal((await control('/cart', { email: 'ana@ejemplo.es', items: [{ product_id: 1 }] })).status, 404);
+  });
+
   it('tells the user record which delivery mode the cart is in', async () => {
     const mode = async () => (await call('GET', '/api/v1/me', { access_token: token })).body.delivery_express;
     assert.equal(await mode(), 0);
@@ -204,6 +222,15 @@ describe('the catalogue', () => {
     assert.equal(top.deal.count > 0, true);
   });
 
+  it('answers 404 for a tree level with nothing below, and lists the products of its category', async () => {
+    const bebidas = (await call('GET', '/api/v1/c/bebidas', { level: 2, deals: 1 })).body;
+    assert.equal(bebidas.categories.some(([path]) => path === '/c/bebidas/cafe'), true);
+    const below = await call('GET', '/api/v1/c/bebidas/cafe', { level: 3, deals: 1 });
+    assert.equal(below.status, 404);
+    const listed = (await call('GET', '/api/v1/c/bebidas/cafe', { products: 1, page: 1, rpp: 25 })).body.products;
+    assert.equal(listed.items.length, 2);
+  });
+
   it('pages a category listing of 25 products a page with its filters', async () => {
     const page1 = (await call('GET', '/api/v1/c', { deal: 0, products: 1, page: 1, rpp: 25 })).body.products;
     assert.equal(page1.items.length, 25);
@@ -254,17 +281,45 @@ describe('accounts and documents', () => {
     assert.equal(typeof again.body.message.title, 'string');
   });
 
+  it('answers lookups by zip code: other chains, none with a linked message, a refusal', async () => {
+    const codes = async zipcode => (await call('GET', '/api/v1/supermarket', { zipcode })).body.supermarkets.map(chain => chain.code);
+    assert.deepEqual(await codes('08001'), ['bonaval', 'carrafe']);
+    assert.ok((await codes('28001')).length > 3);
+    const unserved = (await call('GET', '/api/v1/supermarket', { zipcode: '99999' })).body;
+    assert.deepEqual(unserved.supermarkets, []);
+    assert.match(unserved.message, /<a href="[^"]+">/);
+    assert.deepEqual(await call('GET', '/api/v1/supermarket', { zipcode: '00000' }), { status: 422, body: { message: 'Repasa los campos en rojo' } });
+  });
+
+  it('prices the cart at the other chains: one lacks a product, one replaces one and delivers free', async () => {
+    const { body: tokens } = await signin();
+    const token = tokens.access_token;
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001, qty: 1 });
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1002, qty: 2 });
+    const [lacking, replacing] = (await call('GET', '/api/v1/cart/versions', { access_token: token })).body.versions;
+    assert.deepEqual([lacking.missing.items, lacking.replacements.items, lacking.existing.items], [[1001], [], [1002]]);
+    assert.equal(lacking.no_products, '1 de 2 productos');
+    assert.deepEqual([replacing.replacements.items, replacing.delivery_cost], [[1002], 0]);
+    assert.equal(typeof replacing.missing.title, 'string');
+    const slots = (await call('GET', '/api/v1/supermarket/delivery_slots', { access_token: token })).body.delivery_slots.supers[0];
+    assert.deepEqual(slots.slots.map(day => day.slot.map(range => `${range.start}-${range.end}`)), Array(3).fill(['09:00-11:00', '11:00-13:00', '17:00-19:00', '19:00-21:00']));
+    assert.match(slots.first_avail, /^[A-ZÁÉÍÓÚ]/);
+  });
+
   it('moves the user to a supermarket with a zip code of five digits only', async () => {
     const { body: tokens } = await signin('nuevo@ejemplo.es');
     assert.equal((await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '2800', supermarket: 'almara' })).status, 422);
     const moved = await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '28003', supermarket: 'almara' });
     assert.deepEqual(moved.body, { zipcode: '28003', supermarket: 'almara', warehouse: '1' });
+    const unserved = await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: NO_ONLINE_SHOP_ZIPCODE });
+    assert.deepEqual(unserved.body, { zipcode: NO_ONLINE_SHOP_ZIPCODE, supermarket: 'almara', warehouse: '' });
   });
 
   it('serves the landing document of its own edition without a token, and the legal text as HTML', async () => {
     const landing = await call('GET', '/landing/v1/brimoza/home:web');
     assert.equal(landing.status, 200);
-    assert.deepEqual(landing.body.widgets.map(widget => widget._type), ['Text', 'Image', 'Images']);
+    assert.deepEqual(landing.body.widgets.map(widget => widget._type), ['Text', 'Image', 'Images', 'Images', 'Images', 'Images', 'Images', 'Video']);
+    assert.deepEqual(landing.body.widgets.filter(widget => widget.items).map(widget => [widget.format_type, widget.items.length]), [['2', 2], ['3', 2], ['1', 3], ['2', 5], ['delivery', 3]]);
     assert.equal((await call('GET', '/landing/v1/vesko/home:web')).status, 404);
     const legal = await call('GET', '/api/v1/legal');
     assert.match(legal.body, /^<h1>/);
@@ -272,16 +327,28 @@ describe('accounts and documents', () => {
 });
 
 describe('stored carts', () => {
-  it('a user who bought before has one imported cart; a sent cart joins the list first', async () => {
+  it('a user who bought before has twelve sent carts and one imported; a sent or paid cart joins first under the cart\'s id', async () => {
     const token = (await signin()).body.access_token;
-    const [imported] = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
-    assert.equal(imported.status, 'imported');
+    const carts = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
+    assert.deepEqual(carts.map(cart => cart.status), [...Array(12).fill('sent'), 'imported']);
+    assert.equal(carts[0].name, 'compra 1');
+    const imported = carts.at(-1);
     const detail = (await call('GET', `/api/v1/me/carts/${imported.id}`, { access_token: token })).body;
-    assert.deepEqual(detail.items.map(item => item.available).sort(), ['', 1, 1].sort());
+    assert.deepEqual(detail.items.map(item => item.available), [1, '', undefined]);
 
     await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });
+    const cartId = (await call('GET', '/api/v1/cart', { access_token: token })).body.id;
     await call('POST', '/api/v1/cart/purchase', { access_token: token });
-    const statuses = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts.map(cart => cart.status);
-    assert.deepEqual(statuses, ['sent', 'imported']);
+    await call('POST', '/api/v1/cart/paid', { access_token: token });
+    const listed = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
+    assert.deepEqual([listed[0].id, listed[0].status, listed.length], [cartId, 'sent', 14]);
+  });
+
+  it('a list posted to "/cart/items" joins the cart: a product already there grows', async () => {
+    const token = (await signin()).body.access_token;
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });
+    await call('POST', '/api/v1/cart/items', { access_token: token, items: [{ product_id: 1001, qty: 2 }, { product_id: 1002, qty: 1 }] });
+    const lines = (await call('GET', '/api/v1/cart', { access_token: token })).body.items;
+    assert.deepEqual(lines.map(line => [line.product_id, line.qty]), [[1001, 3], [1002, 1]]);
   });
 });

@@ -44,7 +44,7 @@ export function createStandInServer({ brand, client, webRoot, now }) {
     const accounts = createAccounts({ brand, client, now });
     const carts = createCarts({ brand, base: baseUrl });
     const channels = createChannels();
-    state = { accounts, routes: apiRoutes({ brand, base: baseUrl, accounts, carts, channels, scripts: controls }) };
+    state = { accounts, carts, routes: apiRoutes({ brand, base: baseUrl, accounts, carts, channels, scripts: controls }) };
     controls.clear();
   }
 
@@ -81,7 +81,7 @@ export function createStandInServer({ brand, client, webRoot, now }) {
     const place = placeOf(url.pathname);
     const isApi = place.base !== 'root' || place.endpoint === '/oauth/token';
     if (!isApi) {
-      const page = pageFor(url.pathname, brand);
+      const page = pageFor(url, brand, baseUrl);
       if (page) {
         send(response, page);
       } else {
@@ -130,7 +130,11 @@ export function createStandInServer({ brand, client, webRoot, now }) {
   };
 }
 
-function send(response, { status, body, type }) {
+function send(response, { status, body, type, location }) {
+  if (location) {
+    response.writeHead(status, { ...CORS, Location: location }).end();
+    return;
+  }
   if (status === 204) {
     response.writeHead(204, CORS).end();
     return;

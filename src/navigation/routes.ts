@@ -1,4 +1,6 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { CategoriesScreen } from '../screens/catalogue/CategoriesScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
@@ -76,6 +78,17 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.SignupScreen]: lazyScreen(() => import('../screens/signup/Signup'), 'Signup'),
   [names.IndexScreen]: IndexScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
+  // The tour starts on the category tree.
+  [names.CategoriesScreen]: CategoriesScreen,
+  [names.CategoryProductsScreen]: lazyScreen(
+    () => import('../screens/catalogue/productListScreens'),
+    'CategoryProductsScreen',
+  ),
+  [names.BrandProductsScreen]: lazyScreen(
+    () => import('../screens/catalogue/productListScreens'),
+    'BrandProductsScreen',
+  ),
+  [names.DealsScreen]: lazyScreen(() => import('../screens/catalogue/productListScreens'), 'DealsScreen'),
   [names.WalkthroughScreen]: lazyScreen(
     () => import('../screens/walkthrough/WalkthroughScreen'),
     'WalkthroughScreen',
@@ -85,6 +98,21 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/catalogue/product/Product'),
     'Product',
   ),
+  [names.LandingScreen]: lazyScreen(
+    () => import('../screens/catalogue/landing/LandingScreen'),
+    'LandingScreen',
+  ),
+  [names.ScanScreen]: lazyScreen(() => import('../screens/catalogue/scan/Scan'), 'Scan'),
+  [names.ScanErrorScreen]: lazyScreen(
+    () => import('../screens/catalogue/scan/ScanErrorScreen'),
+    'ScanErrorScreen',
+  ),
+  [names.ScanProductUnavailableScreen]: lazyScreen(
+    () => import('../screens/catalogue/scan/ScanProductUnavailableScreen'),
+    'ScanProductUnavailableScreen',
+  ),
+  [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  [names.MeProductsScreen]: lazyScreen(() => import('../screens/lists/MeProductsScreen'), 'MeProductsScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
     'SignupMeSupermarketScreen',
@@ -92,6 +120,26 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.PurchaseScreen]: lazyScreen(
     () => import('../screens/purchase/PurchaseScreen'),
     'PurchaseScreen',
+  ),
+  [names.FeedbackScreen]: lazyScreen(
+    () => import('../screens/feedback/FeedbackScreen'),
+    'FeedbackScreen',
+  ),
+  [names.MeCartsScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsScreen'),
+    'MeCartsScreen',
+  ),
+  [names.MeCartsCartsScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsCartsScreen'),
+    'MeCartsCartsScreen',
+  ),
+  [names.MeCartsCartScreen]: lazyScreen(
+    () => import('../screens/meCarts/MeCartsCartScreen'),
+    'MeCartsCartScreen',
+  ),
+  [names.CheckoutScreen]: lazyScreen(
+    () => import('../screens/checkout/CheckoutScreen'),
+    'CheckoutScreen',
   ),
   [names.LegalScreen]: lazyScreen(() => import('../screens/legal/LegalScreen'), 'LegalScreen'),
   [names.DeliverySlotsScreen]: lazyScreen(
@@ -122,7 +170,21 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     () => import('../screens/purchase/PurchaseErrorOthersScreen'),
     'PurchaseErrorOthersScreen',
   ),
+  [names.MeSupermarketScreen]: lazyScreen(
+    () => import('../screens/account/MeSupermarketScreen'),
+    'MeSupermarketScreen',
+  ),
 };
+
+/** Stack options of the routes that need their own. */
+const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  // The cart holds every removal, which a native stack cannot do for the iOS swipe back.
+  [names.CartScreen]: { gestureEnabled: false },
+};
+
+export function screenOptionsOf(name: RouteName): NativeStackNavigationOptions | undefined {
+  return routeOptions[name];
+}
 
 /** The screen of a route; a route whose screen is not built yet shows its name. */
 export function screenOf(name: RouteName): ComponentType<any> {

@@ -24,7 +24,11 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
-  installFakeFetch(() => ({ body: { supermarkets: [{ code: 'almara', name: 'Almara' }] } }));
+  installFakeFetch(({ url }) =>
+    new URL(url).pathname.endsWith('/cart')
+      ? { body: { id: 1, items: [], product_count: 0, zipcode: '28001', supermarket: 'almara' } }
+      : { body: { supermarkets: [{ code: 'almara', name: 'Almara' }] } },
+  );
   await removeSigninValues();
   await AsyncStorage.clear();
   await writeSigninValues(STORED);
@@ -46,7 +50,7 @@ describe('a start with a stored sign-in', () => {
 
     fireEvent.press(screen.getByText('Este te lo sabes, ir a tu cesta'));
     await settle();
-    expect(screen.getByTestId('placeholder-CartScreen')).toBeTruthy();
+    expect(screen.getByText('Tu carrito está vacio.')).toBeTruthy();
     expect(headers()).toBe(1);
     expect(screenViews()).toEqual(['WalkthroughScreen', 'CartScreen']);
   });

@@ -1,4 +1,4 @@
-import { clearAllCookies } from '../platform/cookies';
+import { clearCookiesUnlessHeld } from './cookieHold';
 import { withoutSecrets } from '../secrets';
 import { writeSigninValues } from '../storage/signinStore';
 import { buildRequest, type HttpRequest } from './buildRequest';
@@ -36,7 +36,7 @@ function refusedMessage(answer: unknown): ApiFailure['message'] {
 }
 
 async function send(http: HttpRequest, signal?: AbortSignal): Promise<Response> {
-  clearAllCookies().catch(() => undefined);
+  clearCookiesUnlessHeld().catch(() => undefined);
   try {
     const init: RequestInit & { cache: 'no-store' } = {
       method: http.method,
@@ -85,17 +85,23 @@ export function storeTokensOAUTH(answer: unknown): Promise<void> {
 export const REFRESH_TIME_LIMIT_MS = 30000;
 export const UNREACHABLE_MESSAGE = 'Network request failed';
 
-async function answerOf(http: HttpRequest, signal?: AbortSignal): Promise<unknown> {
+/** An accepted answer: its HTTP status and its decoded body. */
+export interface ServerAnswer {
+  status: number;
+  payload: unknown;
+}
+
+async function answerOf(http: HttpRequest, signal?: AbortSignal): Promise<ServerAnswer> {
   const response = await send(http, signal);
-  const answer = await decode(response);
+  const payload = await decode(response);
   if (response.status < 200 || response.status > 299) {
-    throw new RequestFailure(response.status, refusedMessage(answer));
+    throw new RequestFailure(response.status, refusedMessage(payload));
   }
-  return answer;
+  return { status: response.status, payload };
 }
 
 /** The answer, or the failure of an unreachable server once the time limit has passed. */
-function answerWithin(http: HttpRequest, limitMs: number): Promise<unknown> {
+function answerWithin(http: HttpRequest, limitMs: number): Promise<ServerAnswer> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
@@ -111,7 +117,7 @@ function answerWithin(http: HttpRequest, limitMs: number): Promise<unknown> {
  * One request from the ApiCall to its decoded answer; throws a RequestFailure or a preparation
  * error. A token answer is given back as it is: the refresh road stores its tokens.
  */
-export async function request(call: ApiCall): Promise<unknown> {
+export async function request(call: ApiCall): Promise<ServerAnswer> {
   const http = await buildRequest(call);
   return call.grant_type === 'refresh_token' ? answerWithin(http, REFRESH_TIME_LIMIT_MS) : answerOf(http);
 }

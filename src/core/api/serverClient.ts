@@ -3,6 +3,7 @@ import { SIGNOUT } from '../../state/sessions/types';
 import { reportError } from '../platform/crashReports';
 import { isSecretField, withoutSecrets } from '../secrets';
 import { createRefreshWait, type Refresh } from './refreshWait';
+import { MalformedAnswerError } from './answers';
 import { DEFAULT_MESSAGE, failureHandler, NO_STATUS, request, RequestFailure, storeTokensOAUTH } from './request';
 import {
   CALL_API,
@@ -96,7 +97,7 @@ export const serverClient: Middleware = store => next => {
       next({ type: requestType });
     }
 
-    return request(call).then(payload => {
+    return request(call).then(({ status, payload }) => {
       const success: AppAction = { type: successType, payload, others: call.others };
       try {
         next(success);
@@ -104,7 +105,8 @@ export const serverClient: Middleware = store => next => {
           dispatch(call.retry_action);
         }
       } catch (error) {
-        return fail(error);
+        // An answer that cannot be stored fails as a refusal of its status would.
+        return fail(error instanceof MalformedAnswerError ? new RequestFailure(status, error.message) : error);
       }
       return success;
     }, fail);
@@ -186,7 +188,7 @@ export const serverClient: Middleware = store => next => {
       return Promise.all(held.map(heldCall => heldCall.done)).then(() => outcome);
     };
 
-    const succeeded = (payload: unknown): Promise<CallOutcome> => {
+    const succeeded = ({ payload }: { payload: unknown }): Promise<CallOutcome> => {
       const outcome: AppAction = { type: successType, payload, others: call.others };
       try {
         next(outcome);

@@ -64,3 +64,8 @@ export function setCrashReportUser(id: string | null): void {
 export function reportError(error: unknown): void {
   Sentry.captureException(error);
 }
+
+/** A note on the crash-report trail: what the app set aside, for the next report to tell. */
+export function leaveBreadcrumb(category: string, message: string, data?: Record<string, unknown>): void {
+  Sentry.addBreadcrumb({ category, message, data, level: 'warning' });
+}

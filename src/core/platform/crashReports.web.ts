@@ -24,3 +24,7 @@ export function setCrashReportUser(_id: string | null): void {}
 export function reportError(error: unknown): void {
   console.error(error);
 }
+
+export function leaveBreadcrumb(category: string, message: string, data?: Record<string, unknown>): void {
+  console.warn(`[${category}] ${message}`, data ?? {});
+}

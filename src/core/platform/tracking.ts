@@ -14,3 +14,16 @@ export async function requestTrackingPermission(): Promise<void> {
     await request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY);
   }
 }
+
+/** The checkout's tracking flag: on iOS 1 when tracking is allowed or not offered, read without asking; 0 elsewhere. */
+export async function trackingFlag(): Promise<0 | 1> {
+  if (Platform.OS !== 'ios') {
+    return 0;
+  }
+  try {
+    const status = await check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY);
+    return status === RESULTS.GRANTED || status === RESULTS.UNAVAILABLE ? 1 : 0;
+  } catch {
+    return 0;
+  }
+}

@@ -10,6 +10,13 @@ export interface WebWindow {
   crypto: { getRandomValues<T extends Uint8Array>(array: T): T };
   open(url: string, target?: string, features?: string): unknown;
   location: { origin: string; href: string };
+  addEventListener(type: string, listener: (event: WebEvent) => void, capture?: boolean): void;
+  removeEventListener(type: string, listener: (event: WebEvent) => void, capture?: boolean): void;
+}
+
+export interface WebEvent {
+  stopPropagation(): void;
+  preventDefault(): void;
 }
 
 export const webWindow = globalThis as unknown as WebWindow;

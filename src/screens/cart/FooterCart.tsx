@@ -17,9 +17,24 @@ interface Props {
 export const sendOrderLabel = (supermarket?: Supermarket) =>
   supermarket ? `Enviar pedido a ${supermarket.name}` : 'Enviar pedido';
 
+/** A button that opens the purchase screen. */
+export function SendOrderButton({ label }: { label: string }) {
+  const navigation = useCustomNavigation();
+  return (
+    <View style={styles.purchaseButtonView}>
+      <TouchableHighlight
+        accessibilityRole="button"
+        style={[styles.purchaseButton, styles.centredButton]}
+        underlayColor={colors.underlay_dark}
+        onPress={() => navigation.navigate(PurchaseScreen)}>
+        <Text style={styles.textPurchaseButton}>{label}</Text>
+      </TouchableHighlight>
+    </View>
+  );
+}
+
 /** The cart list's footer: the five totals lines, then the send button or the no-online-shop notice. */
 export function FooterCart({ cart, supermarket }: Props) {
-  const navigation = useCustomNavigation();
   const chain = isBrand(BRAND_VESKO);
   return (
     <View>
@@ -31,15 +46,7 @@ export function FooterCart({ cart, supermarket }: Props) {
         <FooterFinalprice cart={cart} chain={chain} />
       </View>
       {cart.warehouse ? (
-        <View style={styles.purchaseButtonView}>
-          <TouchableHighlight
-            accessibilityRole="button"
-            style={[styles.purchaseButton, styles.centredButton]}
-            underlayColor={colors.underlay_dark}
-            onPress={() => navigation.navigate(PurchaseScreen)}>
-            <Text style={styles.textPurchaseButton}>{sendOrderLabel(supermarket)}</Text>
-          </TouchableHighlight>
-        </View>
+        <SendOrderButton label={sendOrderLabel(supermarket)} />
       ) : isBrand(BRAND_BRIMOZA) ? (
         <NoOnlineShopNotice zipcode={cart.zipcode} />
       ) : null}

@@ -142,6 +142,42 @@ describe('HeaderCart in the own edition', () => {
     expect(screen.queryByText('Ponerle nombre a la cesta')).toBeNull();
   });
 
+  it('after a refused save alerts, frees the button on "OK" and keeps the typed name', async () => {
+    const { openSaveForm } = await openHeader(request =>
+      request.method === 'PUT' ? { status: 500, body: { message: 'boom' } } : { body: {} },
+    );
+    openSaveForm();
+    fireEvent.changeText(screen.getByPlaceholderText('Cesta sin nombre'), 'Semanal');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yo te bautizo' })));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Algo no ha ido bien...',
+      'No se ha podido guardar tu cesta. Inténtalo de nuevo.',
+      expect.any(Array),
+      { cancelable: false },
+    );
+    expect(screen.getByRole('button', { busy: true, disabled: true })).toBeOnTheScreen();
+    await pressAlertButton('OK');
+    expect(screen.getByRole('button', { name: 'Yo te bautizo', disabled: false })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Cesta sin nombre').props.value).toBe('Semanal');
+    expect(screen.getByText('Ponerle nombre a la cesta')).toBeOnTheScreen();
+  });
+
+  it('after a save without an answer shows the no-network alert and frees the button at once', async () => {
+    const { openSaveForm } = await openHeader(request =>
+      request.method === 'PUT' ? { networkError: 'Network request failed' } : { body: {} },
+    );
+    openSaveForm();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yo te bautizo' })));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Algo no ha ido bien...',
+      'Por favor, comprueba tu conexión a Internet y prueba de nuevo',
+      expect.any(Array),
+      { cancelable: false },
+    );
+    expect(screen.getByRole('button', { name: 'Yo te bautizo', disabled: false })).toBeOnTheScreen();
+    await pressAlertButton('OK');
+  });
+
   it('opens a fresh form each time', async () => {
     const { openSaveForm } = await openHeader();
     openSaveForm();

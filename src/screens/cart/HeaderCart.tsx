@@ -2,11 +2,10 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo, useCallback, useState } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
-import { PurchaseScreen } from '../../navigation/routeNames';
-import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import type { Cart } from '../../state/carts/model';
 import { colors, styles } from '../../ui/theme';
 import { ioniconName } from '../../ui/theme/ionicons';
+import { SendOrderButton } from './FooterCart';
 import { OptionsCart } from './OptionsCart';
 import { SaveCart } from './SaveCart';
 import { SheetModal } from './SheetModal';
@@ -47,7 +46,6 @@ function OptionsHeaderCart() {
 
 /** The chain edition's title and, with a warehouse, the send button. */
 function PurchaseHeaderCart({ cart }: { cart: Cart }) {
-  const navigation = useCustomNavigation();
   return (
     <View style={styles.headerCartContentView}>
       <View style={styles.contentHeaderCartView}>
@@ -56,17 +54,7 @@ function PurchaseHeaderCart({ cart }: { cart: Cart }) {
             <Text style={styles.titleHeaderCartText}>Tu carrito</Text>
           </View>
         </View>
-        {cart.warehouse ? (
-          <View style={styles.purchaseButtonView}>
-            <TouchableHighlight
-              accessibilityRole="button"
-              style={[styles.purchaseButton, styles.centredButton]}
-              underlayColor={colors.underlay_dark}
-              onPress={() => navigation.navigate(PurchaseScreen)}>
-              <Text style={styles.textPurchaseButton}>Tramitar pedido</Text>
-            </TouchableHighlight>
-          </View>
-        ) : null}
+        {cart.warehouse ? <SendOrderButton label="Tramitar pedido" /> : null}
       </View>
     </View>
   );

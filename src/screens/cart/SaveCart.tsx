@@ -1,13 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { Alert, Text, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import { isWithoutHttpStatus } from '../../core/api/request';
 import type { AppDispatch } from '../../core/api/types';
 import type { RootState } from '../../core/store/configureStore';
 import { saveCartByNameAPI } from '../../state/carts/actions';
+import { UPDATE_CART_SUCCESS } from '../../state/carts/types';
 import { LoadingButton } from '../../ui/components/LoadingButton';
+import { showEditFailureAlert } from '../../ui/helpers/editFailureAlert';
 import { colors, styles } from '../../ui/theme';
 
 export const UNNAMED_CART = 'Cesta sin nombre';
+export const SAVE_FAILURE_TEXT = 'No se ha podido guardar tu cesta. Inténtalo de nuevo.';
 
 const EXAMPLES = ['Cesta semanal', 'Cesta compra básica', 'Cesta mensual'];
 const DESCRIPTION = `Claro que sí, no hay nada como tener orden en el mundo digital. La gente suele darle estos nombres, por si te sirven de inspiración: ${EXAMPLES.map(name => `"${name}"`).join(', ')}...`;
@@ -22,6 +26,11 @@ export function SaveCart({ hideModalEvent }: { hideModalEvent: () => void }) {
   const saving = useRef(false);
   const field = useRef<TextInput>(null);
 
+  const releaseSaveButton = () => {
+    saving.current = false;
+    setIsSaving(false);
+  };
+
   const _onPressSaveCartHandler = async () => {
     if (saving.current) {
       return;
@@ -31,14 +40,20 @@ export function SaveCart({ hideModalEvent }: { hideModalEvent: () => void }) {
     field.current?.blur();
     setIsSaving(true);
     const cartId = store.getState().carts.cart?.id;
-    await dispatch(saveCartByNameAPI(cartId ?? '', chosen));
-    if (!store.getState().carts.error) {
-      saving.current = false;
-      setIsSaving(false);
-      Alert.alert('Tu Cesta', `La cesta se guardó con el nombre "${chosen}"`, [{ text: 'OK', onPress: hideModalEvent }], {
-        cancelable: false,
-      });
+    const outcome = await dispatch(saveCartByNameAPI(cartId ?? '', chosen));
+    if (outcome?.type !== UPDATE_CART_SUCCESS) {
+      // The typed name stays for another try. Without an answer the button is free at once, as
+      // with every form; a refusal frees it on the alert's "OK".
+      if (outcome?.error && isWithoutHttpStatus(outcome.error)) {
+        releaseSaveButton();
+      }
+      showEditFailureAlert(outcome, SAVE_FAILURE_TEXT, releaseSaveButton);
+      return;
     }
+    releaseSaveButton();
+    Alert.alert('Tu Cesta', `La cesta se guardó con el nombre "${chosen}"`, [{ text: 'OK', onPress: hideModalEvent }], {
+      cancelable: false,
+    });
   };
 
   return (

@@ -30,7 +30,7 @@ export function SheetModal({ visible, onPressBackdrop, onClosed, avoidKeyboard =
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType="none"
       statusBarTranslucent
       onRequestClose={onPressBackdrop}
       onDismiss={Platform.OS === 'android' ? undefined : onClosed}>

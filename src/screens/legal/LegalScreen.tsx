@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
@@ -7,11 +7,12 @@ import { pageFontFile } from '../../core/platform/pageFonts';
 import { WebPage } from '../../core/platform/webView';
 import type { RootState } from '../../core/store/configureStore';
 import { getLegalAPI } from '../../state/legal/actions';
+import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { useLoadOnReconnect } from '../../ui/hooks/useLoadOnReconnect';
 import { addViewportMetaFunction } from '../../ui/helpers/viewportScript';
-import { colors, familyFonts, styles } from '../../ui/theme';
+import { familyFonts, styles } from '../../ui/theme';
 import { legalPage } from './legalPage';
 
 const chain = isBrand(BRAND_VESKO);
@@ -48,9 +49,7 @@ function Legal({ isNetworkConnected }: NetInfoProps) {
           allowFileAccess={chain && Platform.OS === 'android'}
         />
       ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.loading} />
-        </View>
+        <ScreenSpinner />
       )}
     </View>
   );

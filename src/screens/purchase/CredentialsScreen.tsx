@@ -12,7 +12,7 @@ import { postCredential } from '../../state/credentials/actions';
 import { DeliveryAlert } from '../../ui/components/DeliveryAlert';
 import { LoadingButton } from '../../ui/components/LoadingButton';
 import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
-import { PasswordVisibilityToggle } from '../../ui/components/PasswordVisibilityToggle';
+import { PasswordField } from '../../ui/components/PasswordField';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { getSupermarket } from '../../ui/helpers/supermarketsHelpers';
@@ -26,7 +26,9 @@ function CheckProgressBlock({ shown }: { shown: NonNullable<CheckProgress> }) {
   return (
     <View style={styles.progressView}>
       <Text style={styles.progressText}>{`${shown.progress} %`}</Text>
-      <ProgressBar progress={shown.progress} frameStyle={styles.barView} barStyle={styles.progressbarView} />
+      <View style={styles.wrapperBarPurchaseView}>
+        <ProgressBar progress={shown.progress} frameStyle={styles.barView} barStyle={styles.progressbarView} />
+      </View>
       {shown.text ? <Text style={styles.descriptionText}>{shown.text}</Text> : null}
     </View>
   );
@@ -117,21 +119,16 @@ function CredentialsForm({ isNetworkConnected }: NetInfoProps) {
               autoComplete="username"
             />
           </View>
-          <View style={styles.passwordCredentialsTextInputWrapperView}>
-            <TextInput
-              style={styles.passwordCredentialsTextInput}
-              value={password}
-              onChangeText={setPassword}
-              placeholder="Tu Contraseña"
-              placeholderTextColor={colors.placeholder_inputs_dark}
-              secureTextEntry={isHiddenPassword}
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="password"
-              autoComplete="password"
-            />
-            <PasswordVisibilityToggle isHidden={isHiddenPassword} onToggle={() => setIsHiddenPassword(hidden => !hidden)} />
-          </View>
+          <PasswordField
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Tu Contraseña"
+            isHiddenPassword={isHiddenPassword}
+            onPressVisibility={() => setIsHiddenPassword(hidden => !hidden)}
+            purpose="current"
+            wrapperStyle={styles.passwordCredentialsTextInputWrapperView}
+            inputStyle={styles.passwordCredentialsTextInput}
+          />
           <LoadingButton
             testID="post-credential-button"
             title="Continuar"

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { Supermarket } from '../../core/edition';
 import { CredentialsScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
@@ -11,6 +11,7 @@ import { withNetInfo, type NetInfoProps } from '../../ui/components/network/with
 import { tracker } from '../../ui/helpers/tracker';
 import { styles } from '../../ui/theme';
 import { errorCredentialsText } from './purchaseTexts';
+import { ResultMessage } from './ResultMessage';
 
 type Route = RouteProp<{ PurchaseErrorCredentialsScreen: { supermarket?: Supermarket } }, 'PurchaseErrorCredentialsScreen'>;
 
@@ -29,16 +30,19 @@ function PurchaseErrorCredentialsView({ route, isNetworkConnected }: NetInfoProp
   return (
     <View style={styles.containerView}>
       <DeliveryAlert />
-      <View style={styles.resultColumnView}>
-        <Text style={styles.errorcredentialesTitleText}>Ups, contraseña incorrecta...</Text>
-        <Text style={styles.errorcredentialesDescriptionText}>{errorCredentialsText(supermarket)}</Text>
+      <ResultMessage
+        title="Ups, contraseña incorrecta..."
+        text={errorCredentialsText(supermarket)}
+        columnStyle={styles.resultColumnView}
+        titleStyle={styles.errorcredentialesTitleText}
+        textStyle={styles.errorcredentialesDescriptionText}>
         <LoadingButton
           title="Identificarse de nuevo"
           onPress={_onPressNewCredentialsHandler}
           buttonStyle={styles.newCredentialsButton}
           textStyle={styles.newCredentialsTextButton}
         />
-      </View>
+      </ResultMessage>
     </View>
   );
 }

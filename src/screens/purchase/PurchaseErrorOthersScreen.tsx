@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { Supermarket } from '../../core/edition';
 import { PurchaseScreen } from '../../navigation/routeNames';
 import { withCustomNavigation, type CustomNavigation } from '../../navigation/useCustomNavigation';
@@ -10,6 +10,7 @@ import { withNetInfo, type NetInfoProps } from '../../ui/components/network/with
 import { tracker } from '../../ui/helpers/tracker';
 import { styles } from '../../ui/theme';
 import { errorOthersText } from './purchaseTexts';
+import { ResultMessage } from './ResultMessage';
 
 type Route = RouteProp<{ PurchaseErrorOthersScreen: { supermarket?: Supermarket } }, 'PurchaseErrorOthersScreen'>;
 
@@ -26,9 +27,12 @@ function PurchaseErrorOthersView({ route, navigation, isNetworkConnected }: Prop
   const _onPressRetryPurchaseHandler = () => navigation.navigate(PurchaseScreen);
   return (
     <View style={styles.containerView}>
-      <View style={styles.resultColumnView}>
-        <Text style={styles.purchaseerrorothersTitleText}>Vaya, algo no ha ido bien</Text>
-        <Text style={styles.purchaseerrorothersDescriptionText}>{errorOthersText(route.params?.supermarket)}</Text>
+      <ResultMessage
+        title="Vaya, algo no ha ido bien"
+        text={errorOthersText(route.params?.supermarket)}
+        columnStyle={styles.resultColumnView}
+        titleStyle={styles.purchaseerrorothersTitleText}
+        textStyle={styles.purchaseerrorothersDescriptionText}>
         <LoadingButton
           title="Volver a carrito"
           onPress={_onPressBackToCartHandler}
@@ -41,7 +45,7 @@ function PurchaseErrorOthersView({ route, navigation, isNetworkConnected }: Prop
           buttonStyle={styles.retryPurchaseButton}
           textStyle={styles.retryPurchaseTextButton}
         />
-      </View>
+      </ResultMessage>
     </View>
   );
 }

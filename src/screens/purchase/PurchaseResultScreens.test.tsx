@@ -73,13 +73,18 @@ describe('PurchaseSendCartScreen', () => {
 
   it('its button reloads the cart, opens the cart screen and then the shop\'s site, and stays disabled', async () => {
     const view = await open('PurchaseSendCartScreen', { supermarket: SHOP });
+    const atOpen: { reloads?: number; lastNavigation?: unknown } = {};
+    jest.mocked(Linking.openURL).mockImplementationOnce(async () => {
+      atOpen.reloads = view.seen().filter(key => key === 'GET /api/v1/cart').length;
+      atOpen.lastNavigation = view.actions.at(-1)?.payload;
+    });
     const button = screen.getByRole('button', { name: 'Elige entrega y paga en Almara' });
     fireEvent.press(button);
     expect(button).toBeDisabled();
     await act(() => settle());
-    expect(view.seen().filter(key => key === 'GET /api/v1/cart')).toHaveLength(2);
-    expect(view.stackRoutes()).toEqual(['CartScreen']);
     expect(Linking.openURL).toHaveBeenCalledWith(SHOP.url);
+    expect(atOpen).toEqual({ reloads: 2, lastNavigation: expect.objectContaining({ params: expect.objectContaining({ screen: 'CartScreen' }) }) });
+    expect(view.stackRoutes()).toEqual(['CartScreen']);
   });
 
   it('opens no browser for a shop address that is not http(s)', async () => {

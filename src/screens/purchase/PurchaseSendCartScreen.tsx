@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import type { Supermarket } from '../../core/edition';
@@ -15,6 +15,7 @@ import { LoadingButton } from '../../ui/components/LoadingButton';
 import { tracker } from '../../ui/helpers/tracker';
 import { styles } from '../../ui/theme';
 import { sendCartTexts } from './purchaseTexts';
+import { ResultMessage } from './ResultMessage';
 
 type Route = RouteProp<{ PurchaseSendCartScreen: { supermarket?: Supermarket } }, 'PurchaseSendCartScreen'>;
 
@@ -49,9 +50,12 @@ function PurchaseSendCartScreenView({ route, navigation }: { route: Route; navig
 
   return (
     <View style={styles.containerView}>
-      <View style={styles.purchasesendcartView}>
-        <Text style={styles.purchasesendcartTitleText}>{texts.title}</Text>
-        <Text style={styles.purchasesendcartDescriptionText}>{texts.text}</Text>
+      <ResultMessage
+        title={texts.title}
+        text={texts.text}
+        columnStyle={styles.purchasesendcartView}
+        titleStyle={styles.purchasesendcartTitleText}
+        textStyle={styles.purchasesendcartDescriptionText}>
         <LoadingButton
           title={texts.button}
           isLoading={loadingGoToWebButton}
@@ -60,7 +64,7 @@ function PurchaseSendCartScreenView({ route, navigation }: { route: Route; navig
           buttonStyle={styles.goToWebButton}
           textStyle={styles.goToWebTextButton}
         />
-      </View>
+      </ResultMessage>
     </View>
   );
 }

@@ -23,7 +23,7 @@ describe('the right drawer of the chain edition', () => {
   ])('%s', async (_case, delivery_express, shown) => {
     const { store } = await showDrawer({ cart: CHAIN_CART, supermarkets: null });
     act(() => {
-      store.dispatch({ type: GET_USER_SUCCESS, payload: { delivery_express } });
+      store.dispatch({ type: GET_USER_SUCCESS, payload: { zipcode: '28001', supermarket: 'vesko', delivery_express } });
       store.dispatch({ type: 'FETCH_DELIVERY_SLOTS_SUCCESS', payload: { delivery_slots: { supers: [slotEntry('vesko')] } } });
     });
     expect(text(/^Podría llegarte/) !== null).toBe(shown);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Alert } from 'react-native';
 import { FETCH_VERSIONS_SUCCESS } from '../../state/versions/types';
 import type { AppStore } from '../../core/store/configureStore';
+import type { FakeAnswer } from '../../../jest/fakeFetch';
 import { CART, settle, showDrawer, slotEntry, type ServerAnswers } from './drawerTesting';
 
 const hidden = { includeHiddenElements: true };
@@ -28,6 +29,7 @@ const giveVersions = (store: AppStore, versions: unknown[]) =>
     store.dispatch({ type: FETCH_VERSIONS_SUCCESS, payload: { versions } });
   });
 
+const alertCall = () => jest.mocked(Alert.alert).mock.calls.at(-1);
 const pressAlertButton = (title: string) =>
   act(() => {
     const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? [];
@@ -169,8 +171,11 @@ describe('moving the cart', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('a failed move takes the overlay down and opens the cart', async () => {
-    const { store, currentRoute } = await swapTo({ '/cart/swap': { status: 500, body: { message: 'boom' } } });
+  it.each<[string, FakeAnswer, string, string]>([
+    ['refused', { status: 500, body: { message: 'boom' } }, 'Algo no ha ido bien...', 'No se ha podido cambiar tu cesta de supermercado. Inténtalo de nuevo.'],
+    ['without network', { networkError: 'Network request failed' }, 'Algo no ha ido bien...', 'Por favor, comprueba tu conexión a Internet y prueba de nuevo'],
+  ])('a failed move (%s) takes the overlay down, opens the cart and says so', async (_case, answer, title, message) => {
+    const { store, currentRoute } = await swapTo({ '/cart/swap': answer });
     pressAlertButton('Sí, gracias');
     await settle();
     await settle();
@@ -178,5 +183,7 @@ describe('moving the cart', () => {
     expect(overlay()).toBeNull();
     expect(currentRoute()?.name).toBe('CartScreen');
     expect(store.getState().carts.cart?.supermarket).toBe('almara');
+    expect(alertCall()?.slice(0, 2)).toEqual([title, message]);
+    act(() => alertCall()?.[2]?.[0].onPress?.());
   });
 });

@@ -1,17 +1,17 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, FlatList, Modal, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { isRecord } from '../../core/api/answers';
 import type { AppDispatch } from '../../core/api/types';
 import { checkNetworkConnected } from '../../core/platform/network';
 import type { RootState } from '../../core/store/configureStore';
 import { DeliverySlotsScreen } from '../../navigation/routeNames';
 import { swapCart } from '../../state/carts/actions';
-import { SWAP_CART_FAILURE } from '../../state/carts/types';
+import { SWAP_CART_SUCCESS } from '../../state/carts/types';
 import { fetchDeliverySlots } from '../../state/deliverySlots/actions';
 import { sameId } from '../../state/listings/sameId';
 import type { CartVersion } from '../../state/versions/reducer';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
+import { showEditFailureAlert } from '../../ui/helpers/editFailureAlert';
 import { getSupermarket, shouldFetchDeliverySlots } from '../../ui/helpers/supermarketsHelpers';
 import { colors, styles } from '../../ui/theme';
 import { shownText } from '../signin/signinFailureAlert';
@@ -25,10 +25,7 @@ const MISSING_WARNING = 'Puede que haya productos en tu cesta que no estén disp
 const keyOf = (version: CartVersion, index: number) => `${String(version.id)}-${index}`;
 const hasNoProducts = (has_products: unknown) => sameId(has_products, 0);
 
-/** The move ended in its failure: the outcome says so, or, without one, the cart slice holds an error. */
-function swapFailed(outcome: unknown, state: RootState): boolean {
-  return isRecord(outcome) ? outcome.type === SWAP_CART_FAILURE : Boolean(state.carts.error);
-}
+const SWAP_FAILURE_TEXT = 'No se ha podido cambiar tu cesta de supermercado. Inténtalo de nuevo.';
 
 interface Props {
   drawer: DrawerRoutes;
@@ -65,11 +62,13 @@ export const Versions = memo(function VersionsPanel({ drawer }: Props) {
       setIsVisibleModal(true);
       const outcome = await dispatch(swapCart(code));
       drawer.openCart();
-      if (swapFailed(outcome, store.getState())) {
+      // After a failed move no slot request follows: nothing else would take the overlay down.
+      if (outcome?.type !== SWAP_CART_SUCCESS) {
         setIsVisibleModal(false);
+        showEditFailureAlert(outcome, SWAP_FAILURE_TEXT);
       }
     },
-    [dispatch, drawer, store],
+    [dispatch, drawer],
   );
 
   const _questionSwapHandler = useCallback(

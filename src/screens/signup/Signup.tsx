@@ -3,6 +3,7 @@ import { Alert, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { logoPicture, sessionBackgroundPicture } from '../../assets/images/editionPictures';
+import { isWithoutHttpStatus } from '../../core/api/request';
 import type { AppDispatch } from '../../core/api/types';
 import { requireSetting } from '../../core/config/buildConfig';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
@@ -17,7 +18,6 @@ import { LoadingButton } from '../../ui/components/LoadingButton';
 import { PasswordField } from '../../ui/components/PasswordField';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 import { colors, styles } from '../../ui/theme';
-import { isWithoutHttpStatus } from '../../core/api/request';
 import { TITLE, type AlertText } from '../signin/signinFailureAlert';
 import { signupRefusalAlert } from './signupFailureAlert';
 import { validateSignup } from './validateSignup';

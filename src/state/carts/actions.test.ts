@@ -29,14 +29,35 @@ const serverCart: Cart = {
   product_count: 1,
 };
 
-/** Answers the cart request with the server cart, `failing` paths with a refusal, anything else with {}. */
+/** The server's answer to each kind of cart request; {} where nothing of the answer is read. */
+function goodAnswer(method: string, path: string): unknown {
+  if (path === '/cart' || path === '/cart/empty' || path.startsWith('/cart/swap') || path === '/cart/delivery/swap') {
+    return serverCart;
+  }
+  if (path === '/cart/version') {
+    return { cart: { sync_v: serverCart.sync_v } };
+  }
+  if (path.startsWith('/cart/items/')) {
+    switch (method) {
+      case 'POST':
+        return { item: serverCart.items?.[0], cart: {}, sync_v: serverCart.sync_v };
+      case 'PUT':
+        return { product_id: 5, qty: 2, sync_v: serverCart.sync_v };
+      default:
+        return { cart: {}, sync_v: serverCart.sync_v };
+    }
+  }
+  return {};
+}
+
+/** Answers each cart request as the server does, `failing` paths with a refusal. */
 function answerer(failing: string[] = []) {
   return (request: RecordedRequest): FakeAnswer => {
     const path = request.url.slice(API.length).split('?')[0];
     if (failing.includes(`${request.method} ${path}`)) {
       return { status: 500, body: { message: 'Internal error' } };
     }
-    return { body: path === '/cart' && request.method === 'GET' ? serverCart : {} };
+    return { body: goodAnswer(request.method, path) };
   };
 }
 

@@ -97,7 +97,7 @@ describe('cart synchronisation, own edition: follow-ups of each answer, in order
     [
       'an item answer with the version as text',
       'ADD_PRODUCT_CART_SUCCESS',
-      { item: {}, cart: {}, sync_v: '7' },
+      { item: { uuid: 31, product_id: 3 }, cart: {}, sync_v: '7' },
       freshCarts(),
       [],
       [],
@@ -351,8 +351,7 @@ describe('cart synchronisation, own edition: the version poll', () => {
     const store = syncStore({ sessions: signedIn, carts: freshCarts() });
     await store.dispatch(getVersion());
     expect(store.stored).toEqual(['GET_VERSION_FAILURE']);
-    // An answer that cannot be read fails without an HTTP status.
-    expect(store.getState().carts.error).toMatchObject({ message: expect.any(String) });
-    expect(store.getState().carts.error?.status).toBeUndefined();
+    // Refused as the server's refusal of that status would be.
+    expect(store.getState().carts.error).toMatchObject({ status: 200, message: expect.stringMatching(/^Malformed answer/) });
   });
 });

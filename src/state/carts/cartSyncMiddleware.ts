@@ -1,5 +1,4 @@
 import type { Middleware } from 'redux';
-import { requireRecord } from '../../core/api/answers';
 import type { AppAction, StoreAction } from '../../core/api/types';
 import { BRAND_BRIMOZA, BRAND_VESKO, isBrand } from '../../core/edition';
 import { isExpired } from '../../core/time';
@@ -7,6 +6,7 @@ import { fetchCategories, resetCategories, resetProductsCategory } from '../cate
 import { resetCredentials } from '../credentials/actions';
 import { fetchDeliverySlots, resetDeliverySlots } from '../deliverySlots/actions';
 import { fetchMeProductsAPI, resetProductsMeProducts } from '../meProducts/actions';
+import { readExpressAnswer, readLocationAnswer } from '../meSupermarket/answers';
 import {
   GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS,
   UPDATE_ME_SUPERMARKET_SUCCESS,
@@ -16,6 +16,7 @@ import { isExpressDelivery } from '../sessions/values';
 import { incrementGetVersionTimer, resetGetVersionTimer } from '../timers/actions';
 import { fetchVersions, resetVersions } from '../versions/actions';
 import { getCart, swapDeliveryCart } from './actions';
+import { CART_ANSWER_READERS } from './answers';
 import {
   getExpiredAtCartFromState,
   getSyncVersionCartFromPayload,
@@ -36,26 +37,16 @@ import * as t from './types';
 
 const isOwnEdition = () => isBrand(BRAND_BRIMOZA);
 
-/** Answers whose payload this middleware reads; anything but a record is not an answer of ours. */
-const READ_ANSWERS = new Set([
-  t.GET_CART_SUCCESS,
-  t.ADD_PRODUCT_CART_SUCCESS,
-  t.UPDATE_PRODUCT_CART_SUCCESS,
-  t.DELETE_PRODUCT_CART_SUCCESS,
-  t.EMPTY_CART_SUCCESS,
-  t.GET_VERSION_SUCCESS,
-  t.SWAP_CART_SUCCESS,
-  t.SWAP_DELIVERY_CART_SUCCESS,
-  GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS,
-]);
-
-/** Throwing here makes the server client store the call's FAILURE instead. */
-function assertReadable(action: AppAction) {
-  const answer = requireRecord(action.payload, action.type);
-  if (action.type === t.GET_VERSION_SUCCESS) {
-    requireRecord(answer.cart, 'cart version');
-  }
-}
+/**
+ * The checking function of each answer that brings follow-ups, the one its slice reads it with:
+ * an answer it refuses throws before any follow-up, and the server client stores the call's
+ * FAILURE instead.
+ */
+const ANSWER_READERS: Record<string, (payload: unknown) => unknown> = {
+  ...CART_ANSWER_READERS,
+  [UPDATE_ME_SUPERMARKET_SUCCESS]: readLocationAnswer,
+  [GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS]: readExpressAnswer,
+};
 
 const saveAnsweredLocation = (action: AppAction) =>
   saveUserData(
@@ -227,9 +218,7 @@ export const cartSyncMiddleware: Middleware = store => {
   const road = createReloadRoad();
   return next => action => {
     const appAction = action as AppAction;
-    if (READ_ANSWERS.has(appAction.type)) {
-      assertReadable(appAction);
-    }
+    ANSWER_READERS[appAction.type]?.(appAction.payload);
     const followUps = followUpsOf(store.getState(), appAction, road);
     if (NEW_CART.has(appAction.type)) {
       road.end();

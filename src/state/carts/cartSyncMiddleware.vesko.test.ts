@@ -146,6 +146,17 @@ describe('cart synchronisation, chain edition', () => {
     expect(store.getState().timers.get_version_interval).toBe(5000);
   });
 
+  it('while the reload of a new version fails, later version answers only try the reload again', async () => {
+    const store = syncStore({ sessions: signedIn, carts });
+    const versionAnswer = { type: 'GET_VERSION_SUCCESS', payload: { cart: { sync_v: 8 } } };
+    for (let poll = 0; poll < 3; poll += 1) {
+      store.dispatch(versionAnswer);
+      await settle();
+    }
+    expect(sentRequests(requests)).toEqual(['GET /cart', 'GET /c', 'GET /cart', 'GET /cart']);
+    expect(store.stored.filter(type => type === 'RESET_PRODUCTS_CATEGORY')).toHaveLength(1);
+  });
+
   it('sends the swap back to ordinary delivery as "compraonline"', async () => {
     const store = syncStore({ sessions: { ...signedIn, user_delivery_express: 1 }, carts });
     store.dispatch({

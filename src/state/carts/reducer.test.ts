@@ -90,7 +90,7 @@ describe('whole carts', () => {
     [t.SWAP_CART_SUCCESS, { isLoading: true, totalPriceCartVESKO: 9 }],
     [t.EMPTY_CART_SUCCESS, { isLoading: true, totalPriceCartVESKO: null }],
   ])('%s sets the loading flag and page total as its row says', (type, expected) => {
-    const next = run(withCart(null, { isLoading: true, totalPriceCartVESKO: 9 }), { type, payload: { items: [] } });
+    const next = run(withCart(null, { isLoading: true, totalPriceCartVESKO: 9 }), { type, payload: { id: 2, items: [] } });
     expect(next).toEqual(expect.objectContaining(expected));
   });
 

@@ -1,8 +1,7 @@
 import { CALL_API, type AppAction } from '../../core/api/types';
 import { getDateTimeNowOnSeconds } from '../../core/time';
 import { pipeReducer, type ReducerStep } from '../pipeReducer';
-import { requireRecord } from '../../core/api/answers';
-import { layOver, requireItemAnswer, requireOptionalLine, requireWholeCart } from './answers';
+import { layOver, readAddAnswer, readQuantityAnswer, readQuickListLine, readRemovalAnswer, readWholeCart } from './answers';
 import {
   addProduct,
   addProductCartFromAPI,
@@ -12,7 +11,7 @@ import {
   recalculateQtyProduct,
   type AddAnswer,
 } from './editSteps';
-import { CART_LIFETIME_SECONDS, type Cart, type CartsState, type QuickListEntry } from './model';
+import { CART_LIFETIME_SECONDS, type Cart, type CartsState } from './model';
 import { addMePromise, confirmMePromise, deleteMePromise, quickListFromCart } from './quickList';
 import { recalculateTotals, type TotalsPayload } from './totals';
 import * as t from './types';
@@ -50,7 +49,7 @@ function answered(state: CartsState, apply: (cart: Cart) => Cart): CartsState {
 }
 
 function wholeCart(state: CartsState, payload: unknown): CartsState {
-  const cart = requireWholeCart(payload);
+  const cart = readWholeCart(payload);
   return { ...state, cart, me_promises: quickListFromCart(cart), updated_at: getDateTimeNowOnSeconds(), error: null };
 }
 
@@ -91,14 +90,14 @@ export function cartsReducer(state: CartsState = initialState, action: AppAction
     case t.UPDATE_PRODUCT_CART:
       return editStored(state, recalculateQtyProduct, action.payload);
     case t.UPDATE_PRODUCT_CART_SUCCESS: {
-      const answer = requireItemAnswer<{ product_id: unknown; qty: number; cart?: Partial<Cart> | null }>(action.payload);
+      const answer = readQuantityAnswer(action.payload);
       return answered(state, cart => edit(cart, recalculateQtyProduct, answer));
     }
     case t.DELETE_PRODUCT_CART:
       return editStored(state, deleteProduct, action.payload);
     case t.DELETE_PRODUCT_CART_SUCCESS:
     case t.DELETE_ME_PROMISE_CART_SUCCESS: {
-      const answer = requireItemAnswer(action.payload);
+      const answer = readRemovalAnswer(action.payload);
       return answered(state, cart => layOver(cart, answer.cart));
     }
     case t.DELETE_PRODUCT_CART_DELAY:
@@ -109,9 +108,8 @@ export function cartsReducer(state: CartsState = initialState, action: AppAction
     case t.ADD_PRODUCT_CART:
       return { ...state, cart: edit(state.cart ?? {}, addProduct, action.payload), error: null };
     case t.ADD_PRODUCT_CART_SUCCESS: {
-      const answer = requireItemAnswer<AddAnswer>(action.payload);
-      const item = requireOptionalLine(answer.item);
-      return answered(state, cart => edit(cart, addProductCartFromAPI, { ...answer, item }));
+      const answer = readAddAnswer(action.payload);
+      return answered(state, cart => edit<AddAnswer & TotalsPayload>(cart, addProductCartFromAPI, answer));
     }
     case t.ADD_PRODUCT_CART_FAILURE: {
       const stored = failed(state, action);
@@ -123,7 +121,7 @@ export function cartsReducer(state: CartsState = initialState, action: AppAction
     case t.ADD_ME_PROMISE_CART:
       return { ...state, me_promises: addMePromise(state.me_promises, action.payload), error: null };
     case t.ADD_ME_PROMISE_CART_SUCCESS: {
-      const line = requireRecord(action.payload, 'quick-list line') as QuickListEntry;
+      const line = readQuickListLine(action.payload);
       const me_promises = confirmMePromise(state.me_promises, line, action.others?.uuid_temp);
       // Like the other item answers, one that comes after a reset doesn't make the slice look fresh.
       const updated_at = state.cart ? getDateTimeNowOnSeconds() : state.updated_at;

@@ -1,5 +1,5 @@
 import { pathSegment } from '../../core/api/formEncoding';
-import { CALL_API, type AppAction, type CallApiAction, type CallThunk, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type AppAction, type CallApiAction, type CallThunk } from '../../core/api/types';
 import { afterExclusivePolls, sync, type SyncMessage } from '../../core/sync/sync';
 import type { DeliverySlotsState } from './reducer';
 import {
@@ -42,16 +42,16 @@ const isMarked = (entry: { need_refresh?: unknown }) => entry.need_refresh === 1
 /**
  * Fetches every supermarket's slots, then follows the recomputation's channel: each message naming
  * a supermarket still marked fetches that one alone, until every marked one has been asked for.
- * Settles once the refresh has started, not when it has ended.
+ * Settles with the list's outcome once the refresh has started, not when it has ended.
  */
 export const fetchDeliverySlots =
-  (): ThunkAction<Promise<void>> =>
+  (): CallThunk =>
   async (dispatch, getState) => {
-    await dispatch(fetchDeliverySlotsList());
+    const outcome = await dispatch(fetchDeliverySlotsList());
     const slots = (): DeliverySlotsState => getState().delivery_slots;
     const { sync_channel_id, supermarkets } = slots();
     if (sync_channel_id === null || sync_channel_id === undefined) {
-      return;
+      return outcome;
     }
     const marked = supermarkets.filter(isMarked).length;
     let asked = 0;
@@ -72,4 +72,5 @@ export const fetchDeliverySlots =
     afterExclusivePolls()
       .then(() => sync(sync_channel_id).onMessage(onMessage))
       .catch(() => undefined);
+    return outcome;
   };

@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { isRecord, listField, requireRecord } from '../../core/api/answers';
+import { readDeliverySlotAnswer, readDeliverySlotList } from './answers';
 import { freshnessStart } from '../../core/time';
 import {
   FETCH_DELIVERY_SLOTS_FAILURE,
@@ -44,19 +44,14 @@ export const initialState: DeliverySlotsState = {
   error: null,
 };
 
-function channelIdOf(channel: unknown): string | number | null {
-  const id = isRecord(channel) ? channel.id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
-}
-
 export function deliverySlotsReducer(state: DeliverySlotsState = initialState, action: AppAction): DeliverySlotsState {
   switch (action.type) {
     case FETCH_DELIVERY_SLOTS_SUCCESS: {
-      const answer = requireRecord(requireRecord(action.payload, 'delivery slots').delivery_slots, 'delivery slots');
+      const answer = readDeliverySlotList(action.payload);
       return {
         ...state,
-        supermarkets: listField(answer.supers, 'delivery slot supermarkets').filter(isRecord),
-        sync_channel_id: channelIdOf(answer.sync_channel),
+        supermarkets: answer.supers,
+        sync_channel_id: answer.sync_channel?.id ?? null,
         // A freshness window starts with the first list stored in it.
         created_at: freshnessStart(state.created_at, state.expired_at),
         error: null,
@@ -66,7 +61,7 @@ export function deliverySlotsReducer(state: DeliverySlotsState = initialState, a
     case GET_DELIVERY_SLOT_FAILURE:
       return { ...state, error: action.error ?? null };
     case GET_DELIVERY_SLOT_SUCCESS: {
-      const fresh = requireRecord(requireRecord(action.payload, 'delivery slot').delivery_slots, 'delivery slot');
+      const fresh = readDeliverySlotAnswer(action.payload);
       const code = action.others?.supermarket;
       return {
         ...state,

@@ -1,4 +1,4 @@
-import { isSafeListingPath } from './listingPath';
+import { isSafeListingPath, listingUrlOf, pathUpToHash } from './listingPath';
 
 describe('isSafeListingPath', () => {
   it.each<[unknown, boolean]>([
@@ -22,4 +22,20 @@ describe('isSafeListingPath', () => {
   ])('%p is safe: %p', (path, expected) => {
     expect(isSafeListingPath(path)).toBe(expected);
   });
+});
+
+describe('list links as routes and listing URLs', () => {
+  it.each<[unknown, string]>([
+    ['/c/frescos#top', '/c/frescos'],
+    ['/api/v1/c/frescos?deal=1#x', '/api/v1/c/frescos?deal=1'],
+    ['/c/frescos', '/c/frescos'],
+    [undefined, ''],
+  ])('pathUpToHash(%p) is %p', (path, expected) => expect(pathUpToHash(path)).toBe(expected));
+
+  it.each<[unknown, string]>([
+    ['/api/v1/c/frescos?deal=1', '/c/frescos?deal=1'],
+    ['/api/v1/b/api/v1/x', '/b/api/v1/x'],
+    ['/brand/acme', '/brand/acme'],
+    [null, ''],
+  ])('listingUrlOf(%p) is %p', (path, expected) => expect(listingUrlOf(path)).toBe(expected));
 });

@@ -32,3 +32,13 @@ export function listingCall(call: ApiCall): ServerCall {
     );
   };
 }
+
+/** A list link of the server as a route's `path`: the part before any "#". */
+export function pathUpToHash(path: unknown): string {
+  return typeof path === 'string' ? path.split('#')[0] : '';
+}
+
+/** The listing URL that a list route's `path` names: the path without its first "api/v1/". */
+export function listingUrlOf(path: unknown): string {
+  return typeof path === 'string' ? path.replace('api/v1/', '') : '';
+}

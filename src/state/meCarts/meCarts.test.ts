@@ -92,8 +92,8 @@ describe('stored carts reducer: ticks', () => {
   it.each<[string, AppAction, boolean, boolean]>([
     ['select-all', selectAllProductCartMeCarts(), false, true],
     ['deselect-all', deselectAllProductCartMeCarts(), true, false],
-  ])('%s changes only the lines available as 1, "1" or true', (_case, action, before, after) => {
-    expect(ticks(meCartsReducer(withTicks(before), action))).toEqual([after, before, before, before, after, after, before]);
+  ])('%s changes only the lines that the opening counts as available, one without `available` too', (_case, action, before, after) => {
+    expect(ticks(meCartsReducer(withTicks(before), action))).toEqual([after, before, before, after, after, after, after]);
   });
 
   it.each<[string, AppAction, Record<string, unknown>]>([

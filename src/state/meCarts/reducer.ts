@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { isRecord, listField, requireRecord } from '../../core/api/answers';
+import { listOf, requireRecord, requireShape } from '../../core/api/answers';
 import { isProductLine } from '../carts/totals';
 import { sameId } from '../listings/sameId';
 import {
@@ -57,8 +57,8 @@ export const initialState: MeCartsState = {
   error: null,
 };
 
-const startsTicked = (line: MeCartLine) => line.available !== '' && line.available !== 0 && line.available !== false;
-const isAvailable = (line: MeCartLine) => line.available === 1 || line.available === '1' || line.available === true;
+/** A line that can be added: any availability but the empty text, 0 or false; a missing one counts as available. */
+const isAvailable = (line: MeCartLine) => line.available !== '' && line.available !== 0 && line.available !== false;
 
 /** Lines of one product; lines without a product id (quick-list lines) never match. */
 const ofProduct = (product_id: unknown) => (line: MeCartLine) => isProductLine(line) && line.product_id === product_id;
@@ -71,16 +71,21 @@ function editLines(cart: MeCart, chosen: (line: MeCartLine) => boolean, edit: (l
   return { ...cart, items: cart.items.map(line => (chosen(line) ? edit(line) : line)) };
 }
 
+/** One stored cart of the list: a record, with its id and status of their kinds. */
+const readStoredCart = (cart: unknown): MeCart =>
+  requireShape(cart, 'stored cart', { optional: { id: 'key', status: 'text', name: 'text' } }) as MeCart;
+
 function byStatus(answer: unknown): Pick<MeCartsState, 'carts_sent' | 'carts_saved' | 'carts_imported'> {
-  const carts = listField(requireRecord(answer, 'stored carts').carts, 'stored carts').filter(isRecord);
+  const list = requireShape(answer, 'stored carts', { required: { carts: 'list' } });
+  const carts = listOf(list.carts, 'stored carts', readStoredCart);
   const withStatus = (status: string) => carts.filter(cart => cart.status === status);
   return { carts_sent: withStatus('sent'), carts_saved: withStatus('saved'), carts_imported: withStatus('imported') };
 }
 
 function opened(answer: unknown): MeCart {
-  const cart = requireRecord(answer, 'stored cart');
-  const items = listField(cart.items, 'stored cart lines').filter(isRecord);
-  return { ...cart, items: items.map(line => ({ ...line, checkbox: startsTicked(line) })) };
+  const cart = requireShape(readStoredCart(answer), 'stored cart', { required: { items: 'list' } });
+  const items = listOf(cart.items, 'stored cart lines', line => requireRecord(line, 'stored cart line') as MeCartLine);
+  return { ...cart, items: items.map(line => ({ ...line, checkbox: isAvailable(line) })) };
 }
 
 /** The slice with the opened cart's chosen lines changed. */

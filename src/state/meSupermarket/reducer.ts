@@ -1,6 +1,7 @@
 import { CALL_API, type ApiFailure, type AppAction } from '../../core/api/types';
 import type { Supermarket } from '../../core/edition';
-import { listField, requireRecord } from '../../core/api/answers';
+import { readSupermarketList } from '../supermarkets/answers';
+import { readExpressAnswer, readLocationAnswer } from './answers';
 import * as types from './types';
 
 export interface MeSupermarketState {
@@ -56,14 +57,8 @@ export function meSupermarketReducer(
       if (isStaleLookup(state, action)) {
         return state;
       }
-      const answer = requireRecord(action.payload, 'supermarkets of a zip code');
-      return {
-        ...state,
-        isLoading: false,
-        message: (answer.message as string | undefined) ?? null,
-        supermarkets: listField(answer.supermarkets, 'supermarkets of a zip code') as Supermarket[],
-        error: null,
-      };
+      const answer = readSupermarketList(action.payload);
+      return { ...state, isLoading: false, message: answer.message ?? null, supermarkets: answer.supermarkets, error: null };
     }
     case types.FETCH_ME_SUPERMARKETS_FAILURE:
       if (isStaleLookup(state, action)) {
@@ -71,13 +66,8 @@ export function meSupermarketReducer(
       }
       return { ...state, isLoading: false, supermarkets: [], error: action.error ?? null };
     case types.UPDATE_ME_SUPERMARKET_SUCCESS: {
-      const answer = requireRecord(action.payload, 'location');
-      return {
-        ...state,
-        user_supermarket: (answer.supermarket as string | undefined) ?? null,
-        user_zipcode: (answer.zipcode as string | undefined) ?? null,
-        error: null,
-      };
+      const answer = readLocationAnswer(action.payload);
+      return { ...state, user_supermarket: answer.supermarket, user_zipcode: answer.zipcode, error: null };
     }
     case types.UPDATE_ME_SUPERMARKET_FAILURE:
       return { ...state, error: action.error ?? null };
@@ -87,7 +77,7 @@ export function meSupermarketReducer(
     case types.RESET_ME_SUPERMARKETS:
       return initialState;
     case types.GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS: {
-      const answer = requireRecord(action.payload, 'express delivery');
+      const answer = readExpressAnswer(action.payload);
       return {
         ...state,
         isLoading: false,

@@ -1,5 +1,5 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { requireRecord } from '../../core/api/answers';
+import { readProductRecord } from './answers';
 import {
   ADD_PRODUCT,
   DELETE_PRODUCT,
@@ -38,7 +38,7 @@ export function productsReducer(state: ProductsState = initialState, action: App
       return { ...state, isLoading: true };
     case GET_PRODUCT_BY_SLUG_SUCCESS: {
       // After a load the answer's fields win over the cart line's.
-      const answer = requireRecord(action.payload, 'product');
+      const answer = readProductRecord(action.payload);
       return shown({ ...state.product, ...action.others?.item, ...answer });
     }
     case GET_PRODUCT_BY_SLUG_FAILURE:

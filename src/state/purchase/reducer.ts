@@ -1,5 +1,6 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { isRecord, requireRecord } from '../../core/api/answers';
+import { requireRecord, requireShape } from '../../core/api/answers';
+import { readSyncChannel } from '../../core/sync/channelAnswer';
 import { buildVisibilityURI } from './buildVisibilityURI';
 import { copyUnavailableProductsFromCart } from './copyUnavailableProductsFromCart';
 import {
@@ -40,8 +41,9 @@ const noSend = { sync_channel: null, unavailableProductsIds: [], unavailableProd
 export function purchaseReducer(state: PurchaseState = initialState, action: AppAction): PurchaseState {
   switch (action.type) {
     case PURCHASE_SUCCESS: {
-      const { sync_channel } = requireRecord(action.payload, 'purchase');
-      return { ...state, ...noSend, sync_channel: isRecord(sync_channel) ? sync_channel : null, error: null };
+      // Without a channel the screens show the road's general error; one with an impossible id is refused.
+      const { sync_channel } = requireShape(action.payload, 'purchase', { optional: { sync_channel: 'record' } });
+      return { ...state, ...noSend, sync_channel: sync_channel ? readSyncChannel(sync_channel) : null, error: null };
     }
     case PURCHASE_FAILURE:
       return { ...state, ...noSend, error: action.error ?? null };

@@ -1,5 +1,6 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import { listField, requireRecord } from '../../core/api/answers';
+import { readProductRecord } from '../products/answers';
 import {
   FETCH_SUGGESTIONS_FAILURE,
   FETCH_SUGGESTIONS_REQUEST,
@@ -29,7 +30,7 @@ export function scanReducer(state: ScanState = initialState, action: AppAction):
     case FETCH_SUGGESTIONS_REQUEST:
       return { ...state, isLoading: true };
     case GET_PRODUCT_SUCCESS:
-      return { ...state, isLoading: false, product: requireRecord(action.payload, 'scanned product'), error: null };
+      return { ...state, isLoading: false, product: readProductRecord(action.payload, 'scanned product'), error: null };
     case GET_PRODUCT_FAILURE:
       return { ...state, isLoading: false, product: {}, error: action.error ?? null };
     case FETCH_SUGGESTIONS_SUCCESS: {

@@ -82,7 +82,7 @@ function storeSearch(state: SearchsState, action: AppAction): SearchsState {
 }
 
 function readSuggests(payload: unknown): string[] {
-  if (!Array.isArray(payload)) {
+  if (!Array.isArray(payload) || !payload.every(entry => typeof entry === 'string')) {
     throw new MalformedAnswerError('suggestions');
   }
   return payload;

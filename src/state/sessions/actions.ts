@@ -47,12 +47,13 @@ const passwordGrant = (email: string, password: string): CallApiAction => ({
 
 /** Password grant; once accepted, its answer is stored on the device and then copied into the slice. */
 export const signin =
-  (email: string, password: string): ThunkAction<Promise<void>> =>
+  (email: string, password: string): CallThunk =>
   async (dispatch, getState) => {
-    await dispatch(passwordGrant(email, password));
+    const outcome = await dispatch(passwordGrant(email, password));
     if (getState().sessions.is_logging) {
       dispatch(setUserDataToStorage());
     }
+    return outcome;
   };
 
 export interface SignupForm {

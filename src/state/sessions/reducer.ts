@@ -1,6 +1,6 @@
-import { requireRecord } from '../../core/api/answers';
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import { SIGNIN_KEYS } from '../../core/storage/signinStore';
+import { readUserRecord } from './answers';
 import * as types from './types';
 import { localRecord, nonEmptyTextOrEmpty, textOr, textOrEmpty, tokenAnswer } from './values';
 
@@ -156,7 +156,7 @@ const handlers: Record<string, Handler> = {
   [types.REFRESH_TOKEN_FAILURE]: (state, { error }) => ({ ...state, is_refreshing_token: false, error: error ?? null }),
   [types.GET_USER_REQUEST]: state => ({ ...state, error: null }),
   [types.GET_USER_SUCCESS]: (state, { payload }) => {
-    const user = requireRecord(payload, 'user record');
+    const user = readUserRecord(payload);
     return {
       ...state,
       zipcode: textOrEmpty(user.zipcode),

@@ -87,7 +87,7 @@ describe('supermarkets slice', () => {
     });
     const { supermarkets, error } = store.getState().supermarkets;
     expect(supermarkets).toEqual([chain('a')]);
-    expect(error).toMatchObject({ message: expect.any(String) });
-    expect(error?.status).toBeUndefined();
+    // Refused as the server's refusal of that status would be.
+    expect(error).toMatchObject({ status: 200, message: expect.stringMatching(/^Malformed answer/) });
   });
 });

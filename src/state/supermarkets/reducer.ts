@@ -1,7 +1,7 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
 import type { Supermarket } from '../../core/edition';
 import { freshnessStart } from '../../core/time';
-import { listField, requireRecord } from '../../core/api/answers';
+import { readSupermarketList } from './answers';
 import * as types from './types';
 
 export interface SupermarketsState {
@@ -26,10 +26,7 @@ export function supermarketsReducer(
 ): SupermarketsState {
   switch (action.type) {
     case types.FETCH_SUPERMARKETS_SUCCESS: {
-      const supermarkets = listField(
-        requireRecord(action.payload, 'supermarkets').supermarkets,
-        'supermarkets',
-      ) as Supermarket[];
+      const { supermarkets } = readSupermarketList(action.payload);
       // A refetch within the lifetime does not extend it.
       return { ...state, supermarkets, created_at: freshnessStart(state.created_at, state.expired_at), error: null };
     }

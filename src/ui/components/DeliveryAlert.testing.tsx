@@ -12,7 +12,7 @@ export async function renderBanner(available: unknown, deliveryExpress?: unknown
   const { requests } = installFakeFetch();
   const store = configureStore();
   store.dispatch({ type: INIT, payload: { access_token: 't' } });
-  store.dispatch({ type: GET_USER_SUCCESS, payload: { delivery_express: deliveryExpress } });
+  store.dispatch({ type: GET_USER_SUCCESS, payload: { zipcode: '28001', supermarket: 'vesko', warehouse: '1', delivery_express: deliveryExpress } });
   store.dispatch({ type: GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS, payload: { available } });
   render(
     <Provider store={store}>

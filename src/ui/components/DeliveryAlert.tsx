@@ -1,11 +1,11 @@
 import React from 'react';
-import { Alert, Text, TouchableHighlight } from 'react-native';
+import { Text, TouchableHighlight } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
 import type { RootState } from '../../core/store/configureStore';
 import { swapDeliveryCart } from '../../state/carts/actions';
-import { changeDeliveryTo, DELIVERY_EXPRESS, getDelivery } from '../helpers/deliveryHelpers';
+import { changeDeliveryTo, confirmDeliverySwap, DELIVERY_EXPRESS, getDelivery } from '../helpers/deliveryHelpers';
 import { colors, styles } from '../theme';
 
 /** True in the chain edition while the user's supermarket offers express delivery (exactly true). */
@@ -27,15 +27,7 @@ export function DeliveryAlert() {
   }
   const express = getDelivery(mode) === DELIVERY_EXPRESS;
   const onPressDeliveryHandler = () =>
-    Alert.alert(
-      'Atención',
-      'Si cambias de modalidad de envío, puedes perder los productos que tienes en tu carrito',
-      [
-        { text: 'Entendido', onPress: () => dispatch(swapDeliveryCart({ delivery: changeDeliveryTo(mode) })) },
-        { text: 'No, gracias', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirmDeliverySwap(() => dispatch(swapDeliveryCart({ delivery: changeDeliveryTo(mode) })));
   return (
     <TouchableHighlight
       accessibilityRole="button"

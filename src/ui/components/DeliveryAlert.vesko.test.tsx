@@ -56,7 +56,7 @@ describe('DeliveryAlert in the chain edition', () => {
     const { store } = await renderBanner(true);
     expect(screen.getByRole('button')).toHaveTextContent('Estás en Compra Online | Cambia a Envío Express');
     await act(async () => {
-      store.dispatch({ type: GET_USER_SUCCESS, payload: { delivery_express: 1 } });
+      store.dispatch({ type: GET_USER_SUCCESS, payload: { zipcode: '28001', supermarket: 'vesko', warehouse: '1', delivery_express: 1 } });
     });
     expect(screen.getByRole('button')).toHaveTextContent('Estás en Envío Express | Cambia a Compra online');
     await act(async () => {

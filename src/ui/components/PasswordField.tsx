@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, styles } from '../theme';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 
@@ -11,14 +11,18 @@ interface Props {
   onPressVisibility: () => void;
   /** A password being chosen, or one being typed to sign in. */
   purpose: 'new' | 'current';
+  /** The frame and the field, when the screen draws them its own way. */
+  wrapperStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
 }
 
 /** A password field, masked until its eye is tapped; no capitals and no autocorrection. */
-export function PasswordField({ value, onChangeText, placeholder, isHiddenPassword, onPressVisibility, purpose }: Props) {
+export function PasswordField(props: Props) {
+  const { value, onChangeText, placeholder, isHiddenPassword, onPressVisibility, purpose } = props;
   return (
-    <View style={styles.passwordTextInputWrapperView}>
+    <View style={props.wrapperStyle ?? styles.passwordTextInputWrapperView}>
       <TextInput
-        style={styles.passwordTextInput}
+        style={props.inputStyle ?? styles.passwordTextInput}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

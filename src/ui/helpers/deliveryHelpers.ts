@@ -49,3 +49,16 @@ export interface AnonymousAlertInput {
 export function showAnonymousAlert({ props }: AnonymousAlertInput): void {
   showTourAlert(isBrand(BRAND_VESKO) ? TOUR_ALERT_TITLE_VESKO : TOUR_ALERT_TITLE, props.signout);
 }
+
+/** Asks before a change of delivery mode, which can cost the cart's products; "Entendido" confirms. */
+export function confirmDeliverySwap(onConfirm: () => unknown): void {
+  Alert.alert(
+    'Atención',
+    'Si cambias de modalidad de envío, puedes perder los productos que tienes en tu carrito',
+    [
+      { text: 'Entendido', onPress: () => { onConfirm(); } },
+      { text: 'No, gracias', style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}

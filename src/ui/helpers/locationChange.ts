@@ -1,21 +1,23 @@
-import type { ThunkAction } from '../../core/api/types';
+import type { CallOutcome, ThunkAction } from '../../core/api/types';
 import { updateMeSupermarket } from '../../state/meSupermarket/actions';
 import type { MeSupermarketState } from '../../state/meSupermarket/reducer';
+import { UPDATE_ME_SUPERMARKET_SUCCESS } from '../../state/meSupermarket/types';
 import { saveUserData } from '../../state/sessions/actions';
 
 const isFilledZipcode = (zipcode: unknown) =>
   (typeof zipcode === 'string' && zipcode !== '') || (typeof zipcode === 'number' && Number.isFinite(zipcode));
 
 /**
- * The server took the change: its answer was stored without an error and names the chosen
- * supermarket and a zip code. Anything else, an answer naming neither included, is a refusal.
+ * The server took the change: the call ended in its success, and the stored answer names the
+ * chosen supermarket and a zip code. Anything else, a call that ended without an outcome included,
+ * is a refusal.
  */
-export function isAcceptedChange(before: MeSupermarketState, after: MeSupermarketState, code: string): boolean {
+export function isAcceptedChange(outcome: CallOutcome, slice: MeSupermarketState, code: string): boolean {
   return (
-    after !== before &&
-    !after.error &&
-    after.user_supermarket === code &&
-    isFilledZipcode(after.user_zipcode)
+    outcome?.type === UPDATE_ME_SUPERMARKET_SUCCESS &&
+    !slice.error &&
+    slice.user_supermarket === code &&
+    isFilledZipcode(slice.user_zipcode)
   );
 }
 
@@ -23,9 +25,8 @@ export function isAcceptedChange(before: MeSupermarketState, after: MeSupermarke
 export const requestLocationChange =
   (zipcode: string, code: string): ThunkAction<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const before: MeSupermarketState = getState().me_supermarket;
-    await dispatch(updateMeSupermarket(zipcode, code));
-    return isAcceptedChange(before, getState().me_supermarket, code);
+    const outcome = await dispatch(updateMeSupermarket(zipcode, code));
+    return isAcceptedChange(outcome, getState().me_supermarket, code);
   };
 
 /**

@@ -1,4 +1,5 @@
 import { failureText, lookupHeaderText, removeFirstLink } from './serverMessages';
+import { rewriteErrorMessage } from './rewriteErrorMessage';
 
 describe('removeFirstLink', () => {
   it.each<[string, string | null | undefined, string | null | undefined]>([
@@ -31,5 +32,20 @@ describe('server texts above a lookup', () => {
   it('reads a failure as text only', () => {
     expect(failureText({ status: 500, message: { message: { deep: 1 } } } as never)).toBe('');
     expect(failureText(undefined)).toBe('');
+  });
+
+  it('shows nothing of the client\'s message for an answer it could not read', () => {
+    expect(failureText({ status: 200, message: 'Malformed answer: supermarket list without supermarkets' })).toBe('');
+  });
+});
+
+describe('rewriteErrorMessage', () => {
+  it.each<[string, unknown, string]>([
+    ['the invalid-fields answer in any case', { status: 422, message: 'Por favor, REPASA los campos en rojo' }, 'No es un código postal válido '],
+    ['another text without its link', { status: 500, message: 'Fallo <a href="/x">aquí</a>.' }, 'Fallo .'],
+    ['a record', { status: 422, message: { title: 'T', message: 'Repasa los campos en rojo' } }, 'No es un código postal válido '],
+    ['no failure', null, ''],
+  ])('%s', (_case, error, expected) => {
+    expect(rewriteErrorMessage(error as never)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type { ApiFailure } from '../../core/api/types';
-import { isRecord } from '../../core/api/answers';
+import { isMalformedAnswerMessage, isRecord } from '../../core/api/answers';
 import { shownText } from '../../screens/signin/signinFailureAlert';
 
 // The first link element: opening tag with its attributes, enclosed text, closing tag, on one line.
@@ -10,10 +10,13 @@ export function removeFirstLink(message: string | null | undefined): string | nu
   return typeof message === 'string' ? message.replace(FIRST_LINK, '') : message;
 }
 
-/** A failure's message as text: its own text, a refusal record's text `message`, else the empty text. */
+/**
+ * A failure's message as text: its own text, a refusal record's text `message`, else the empty
+ * text; the client's message for an answer it could not read is not shown.
+ */
 export function failureText(error: ApiFailure | null | undefined): string {
   const message = error?.message;
-  return shownText(isRecord(message) ? message.message : message, '');
+  return isMalformedAnswerMessage(message) ? '' : shownText(isRecord(message) ? message.message : message, '');
 }
 
 /** A lookup's text above its list: the server's message, else its failure's, without the first link. */

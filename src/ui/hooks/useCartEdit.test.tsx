@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { installFakeFetch, type RecordedRequest } from '../../../jest/fakeFetch';
+import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { GET_CART_SUCCESS } from '../../state/carts/types';
 import type { ProductRecord } from '../../state/listings/records';
@@ -32,6 +33,11 @@ const sent = (requests: RecordedRequest[]) =>
 
 let store: AppStore;
 let requests: RecordedRequest[];
+let alert: jest.SpyInstance;
+
+/** Closes every alert shown, so that the next one can show. */
+const closeAlerts = () =>
+  alert.mock.calls.forEach(([, , buttons]) => (buttons as Array<{ onPress?: () => void }>)[0].onPress?.());
 
 function renderCartEdit(sceneName?: string) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
@@ -42,6 +48,7 @@ const lineOf = (productId: number) =>
   store.getState().carts.cart?.items?.find(line => line.product_id === productId);
 
 beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.useFakeTimers();
   await AsyncStorage.setItem('access_token', 'tok');
   ({ requests } = installFakeFetch(() => ({ body: {} })));
@@ -49,7 +56,10 @@ beforeEach(async () => {
   store.dispatch({ type: GET_CART_SUCCESS, payload: cartWithTwoLines });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  closeAlerts();
+  jest.useRealTimers();
+});
 
 describe('useCartEdit', () => {
   it('keeps the same events across renders', () => {
@@ -186,5 +196,36 @@ describe('sendWaitingCartChanges', () => {
   it('settles at once when nothing waits', async () => {
     await expect(sendWaitingCartChanges()).resolves.toBeUndefined();
     expect(sent(requests)).toEqual([]);
+  });
+});
+
+describe('a failed edit', () => {
+  const EDIT_FAILED = 'No se ha podido actualizar tu cesta. Inténtalo de nuevo.';
+  const NO_NETWORK = 'Por favor, comprueba tu conexión a Internet y prueba de nuevo';
+
+  it.each<[string, (events: ReturnType<typeof useCartEdit>) => void, FakeAnswer, string | null]>([
+    ['a refused add', events => events.addProductCartEvent({ ...apple, product_id: 7 }), { status: 500, body: {} }, EDIT_FAILED],
+    [
+      'a change without an answer',
+      events => events.updateProductCartEvent(31, 5, 3),
+      { networkError: 'Network request failed' },
+      NO_NETWORK,
+    ],
+    ['a removal of a lost cart', events => events.deleteProductCartEvent(31), { status: 404, body: { message: 'Cart not found' } }, null],
+  ])('%s is told once, and the cart is loaded again', async (_name, edit, refusal, text) => {
+    ({ requests } = installFakeFetch(request =>
+      request.url.startsWith(`${API}/cart/items`) ? refusal : { body: request.url.startsWith(`${API}/cart?`) ? cartWithTwoLines : {} },
+    ));
+    const { result } = renderCartEdit('CategoryProductsScreen');
+    act(() => edit(result.current));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    if (text === null) {
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith('Algo no ha ido bien...', text, expect.any(Array), { cancelable: false });
+    }
+    expect(requests.some(request => request.method === 'GET' && request.url.startsWith(`${API}/cart?`))).toBe(true);
+    expect(store.getState().carts.cart?.items).toHaveLength(2);
   });
 });

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
@@ -34,12 +39,24 @@ export const PURCHASE_ROAD_ROUTES: readonly string[] = [
 ];
 
 /** The screens whose road into the cart starts the signed-in session's work, the end of a send included. */
-export const CART_START_ROUTES: readonly string[] = [IndexScreen, WalkthroughScreen, ...PURCHASE_ROAD_ROUTES];
+export const CART_START_ROUTES: readonly string[] = [
+  IndexScreen,
+  WalkthroughScreen,
+  ...PURCHASE_ROAD_ROUTES,
+];
 
-const holdsPurchaseRoad = (state: NavigationState | undefined) =>
-  (state?.routes ?? []).some(entry => PURCHASE_ROAD_ROUTES.includes(entry.name));
+/** Whether a send's screen is on the stack; a checkout the user came from has ended its send. */
+const holdsPurchaseRoad = (state: NavigationState | undefined, cameFrom: string | null) =>
+  (state?.routes ?? []).some(
+    entry =>
+      PURCHASE_ROAD_ROUTES.includes(entry.name) &&
+      !(entry.name === CheckoutScreen && cameFrom === CheckoutScreen),
+  );
 
-export type StartPollCreators = Pick<PollCreators, 'createGetVersionTimer' | 'createGetDeliveryExpressMeSupermarketTimer'>;
+export type StartPollCreators = Pick<
+  PollCreators,
+  'createGetVersionTimer' | 'createGetDeliveryExpressMeSupermarketTimer'
+>;
 
 /** Marks a screen shown first, with nothing below it in its stack. */
 const SHOWN_FIRST = null;
@@ -50,7 +67,10 @@ const SHOWN_FIRST = null;
  * one below it when it first shows, and later the last one shown above it. The step's delayed poll
  * start is cancelled when the screen goes away; it never runs while a send's screen is on the stack.
  */
-export function useCartStartStep(pollCreators: StartPollCreators, fromRoutes: readonly string[] = CART_START_ROUTES): void {
+export function useCartStartStep(
+  pollCreators: StartPollCreators,
+  fromRoutes: readonly string[] = CART_START_ROUTES,
+): void {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const dispatch = useDispatch<AppDispatch>();
@@ -60,7 +80,8 @@ export function useCartStartStep(pollCreators: StartPollCreators, fromRoutes: re
   latest.current = { pollCreators, fromRoutes, route };
 
   useEffect(() => {
-    let cameFrom: string | null | undefined = previousRouteOf(navigation.getState())?.name ?? SHOWN_FIRST;
+    let cameFrom: string | null | undefined =
+      previousRouteOf(navigation.getState())?.name ?? SHOWN_FIRST;
     let cancelPollStart = () => {};
 
     const runStartStep = () => {
@@ -73,7 +94,8 @@ export function useCartStartStep(pollCreators: StartPollCreators, fromRoutes: re
         route: current as { params?: { path?: string; level?: number } },
         fetchCategories: () => dispatch(fetchCategories()),
         createGetVersionTimer: () => creators.createGetVersionTimer(),
-        createGetDeliveryExpressMeSupermarketTimer: () => creators.createGetDeliveryExpressMeSupermarketTimer(),
+        createGetDeliveryExpressMeSupermarketTimer: () =>
+          creators.createGetDeliveryExpressMeSupermarketTimer(),
         getState: store.getState,
       });
     };
@@ -84,7 +106,7 @@ export function useCartStartStep(pollCreators: StartPollCreators, fromRoutes: re
       }
       const startsHere = cameFrom === SHOWN_FIRST || latest.current.fromRoutes.includes(cameFrom);
       // While a send is still on the stack its polls stay stopped.
-      if (startsHere && !holdsPurchaseRoad(navigation.getState())) {
+      if (startsHere && !holdsPurchaseRoad(navigation.getState(), cameFrom)) {
         runStartStep();
       }
       cameFrom = undefined;

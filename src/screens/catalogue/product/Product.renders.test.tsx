@@ -1,23 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ProfilerOnRenderCallback } from 'react';
+import { pictureRenders } from '../../../../jest/countedImage';
 import { sendWaitingCartChanges } from '../../../ui/hooks/useCartEdit';
 import { ANSWER, cartWith, line, openProduct, productServer, settle } from './productTesting';
 
-// Renders are counted where the pictures are drawn: a Profiler around the toolkit's Image, named
-// by the picture's address, reports once for every drawing of that picture.
-const mockRenders = new Map<string, number>();
-const mockCount: ProfilerOnRenderCallback = id => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
-jest.mock('react-native/Libraries/Image/Image', () => {
-  const mockReact = jest.requireActual('react');
-  const Actual = jest.requireActual('react-native/Libraries/Image/Image').default;
-  const CountedImage = (props: { source?: { uri?: string } }) =>
-    mockReact.createElement(
-      mockReact.Profiler,
-      { id: props.source?.uri ?? 'picture', onRender: mockCount },
-      mockReact.createElement(Actual, props),
-    );
-  return { __esModule: true, default: CountedImage };
-});
+// Each drawing of a picture is counted by its address.
+jest.mock('react-native/Libraries/Image/Image', () => require('../../../../jest/countedImage').countedImageModule());
 
 afterEach(() => sendWaitingCartChanges());
 
@@ -30,13 +17,13 @@ it('a cart edit redraws the controls but not the pictures, and the pager keeps i
   await settle();
   act(() => screen.getByTestId('productPager').props.onPageSelected({ nativeEvent: { position: 2 } }));
   expect(currentDot()).toBe(2);
-  mockRenders.clear();
+  pictureRenders.clear();
 
   fireEvent.press(screen.getByTestId('plusButton'));
   fireEvent.press(screen.getByTestId('minusButton'));
   await settle();
 
   expect(screen.getByTestId('quantityField').props.value).toBe('1');
-  expect(pagerPictures.map(uri => mockRenders.get(uri) ?? 0)).toEqual([0, 0, 0]);
+  expect(pagerPictures.map(uri => pictureRenders.get(uri) ?? 0)).toEqual([0, 0, 0]);
   expect(currentDot()).toBe(2);
 });

@@ -1,6 +1,6 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import React from 'react';
-import { TextInput, TouchableHighlight, View } from 'react-native';
+import { TextInput, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ProductRecord } from '../../../state/listings/records';
 import { LoadingButton } from '../../../ui/components/LoadingButton';
 import { colors, styles } from '../../../ui/theme';
@@ -15,6 +15,30 @@ export interface ProductButtonsProps {
   addProductCartEvent: (product: ProductRecord) => void;
   updateProductCartEvent: (uuid: ProductRecord['uuid'], productId: ProductRecord['product_id'], qty: number) => void;
   deleteProductCartEvent: (uuid: ProductRecord['uuid'], productId: ProductRecord['product_id']) => void;
+}
+
+interface ControlButtonProps {
+  testID: string;
+  label: string;
+  glyph: 'minus' | 'plus' | 'remove';
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+/** A quantity control: its FontAwesome glyph, the remove one in its own colour. */
+function ControlButton({ testID, label, glyph, style, onPress }: ControlButtonProps) {
+  const color = glyph === 'remove' ? colors.icons_products_buttons_remove : colors.icons_default;
+  return (
+    <TouchableHighlight
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+      underlayColor={colors.underlay_dark}
+      onPress={onPress}>
+      <FontAwesome name={glyph} size={ICON_SIZE} color={color} />
+    </TouchableHighlight>
+  );
 }
 
 const hasLine = (product: ProductRecord) =>
@@ -50,25 +74,21 @@ export function ProductButtons(props: ProductButtonsProps) {
     <View style={styles.buttonsProductProductsView}>
       <View style={styles.buttonsWrapperButtonsProductProductsView}>
         {qty > 0 ? (
-          <TouchableHighlight
+          <ControlButton
             testID="minusButton"
-            accessibilityRole="button"
-            accessibilityLabel="Quitar uno"
+            label="Quitar uno"
+            glyph="minus"
             style={styles.minusButtonsProductProductsTouchableHighlight}
-            underlayColor={colors.underlay_dark}
-            onPress={_onPressMinusButtonHandler}>
-            <FontAwesome name="minus" size={ICON_SIZE} color={colors.icons_default} />
-          </TouchableHighlight>
+            onPress={_onPressMinusButtonHandler}
+          />
         ) : (
-          <TouchableHighlight
+          <ControlButton
             testID="removeButton"
-            accessibilityRole="button"
-            accessibilityLabel="Quitar de la cesta"
+            label="Quitar de la cesta"
+            glyph="remove"
             style={styles.removeButtonsProductProductsTouchableHighlight}
-            underlayColor={colors.underlay_dark}
-            onPress={_onPressRemoveButtonHandler}>
-            <FontAwesome name="remove" size={ICON_SIZE} color={colors.icons_products_buttons_remove} />
-          </TouchableHighlight>
+            onPress={_onPressRemoveButtonHandler}
+          />
         )}
         <TextInput
           testID="quantityField"
@@ -77,15 +97,13 @@ export function ProductButtons(props: ProductButtonsProps) {
           editable={false}
           underlineColorAndroid="transparent"
         />
-        <TouchableHighlight
+        <ControlButton
           testID="plusButton"
-          accessibilityRole="button"
-          accessibilityLabel="Añadir uno"
+          label="Añadir uno"
+          glyph="plus"
           style={styles.plusButtonsProductProductsTouchableHighlight}
-          underlayColor={colors.underlay_dark}
-          onPress={_onPressPlusButtonHandler}>
-          <FontAwesome name="plus" size={ICON_SIZE} color={colors.icons_default} />
-        </TouchableHighlight>
+          onPress={_onPressPlusButtonHandler}
+        />
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+import { holdPressesDuringSwipe } from '../../../core/platform/swipePressGuard';
 import { RightDrawer } from '../../../navigation/ids';
 import { styles } from '../../theme';
 import { HiddenRowMeProducts } from './HiddenRowMeProducts';
@@ -27,8 +28,8 @@ export interface RowRemoval<Row> {
   willRemove?(row: Row): void;
   /** Once collapsed: the local removal, which settles when stored. */
   removeLocally(row: Row): Promise<unknown>;
-  /** Once the local removal has settled: the server's. */
-  removeOnServer(row: Row): unknown;
+  /** Once the local removal has settled: the server's, when the local step does not send it. */
+  removeOnServer?(row: Row): unknown;
 }
 
 interface CommonProps<Row> {
@@ -82,14 +83,29 @@ const RowBody = memo(function MeasuredRowBody({ factor, children }: RowBodyProps
 
 const Separator = () => <View style={styles.separator} />;
 
-/** Turns the right drawer's own swipe off while a row is being swiped, so that it does not open. */
-function useRightDrawerSwipe() {
+/**
+ * While a row is being swiped: the right drawer's own swipe is off, so that it does not open, and
+ * the row takes no press from the swipe's release.
+ */
+function useRowSwipeHold() {
   const navigation = useNavigation();
-  return useCallback(
+  const releasePresses = useRef<() => void>(() => {});
+  const setDrawerSwipe = useCallback(
     (enabled: boolean) =>
       navigation.getParent<NavigationProp<ParamListBase> | undefined>(RightDrawer)?.setOptions({ swipeEnabled: enabled }),
     [navigation],
   );
+  const began = useCallback(() => {
+    setDrawerSwipe(false);
+    releasePresses.current();
+    releasePresses.current = holdPressesDuringSwipe();
+  }, [setDrawerSwipe]);
+  const ended = useCallback(() => {
+    setDrawerSwipe(true);
+    releasePresses.current();
+    releasePresses.current = () => {};
+  }, [setDrawerSwipe]);
+  return { began, ended };
 }
 
 /**
@@ -101,7 +117,7 @@ function useRightDrawerSwipe() {
 export function SwipeDeleteList<Row>(props: SwipeDeleteListProps<Row>) {
   const { rowKey, renderRow } = props;
   const { width } = useWindowDimensions();
-  const setDrawerSwipe = useRightDrawerSwipe();
+  const swipeHold = useRowSwipeHold();
   const isRemoving = useRef(false);
   const factors = useRef(new Map<string, Animated.Value>());
   const latest = useRef(props);
@@ -142,7 +158,7 @@ export function SwipeDeleteList<Row>(props: SwipeDeleteListProps<Row>) {
         factors.current.delete(key);
         await steps.removeLocally(row);
         isRemoving.current = false;
-        steps.removeOnServer(row);
+        steps.removeOnServer?.(row);
       });
     },
     [rowKey, factorOf],
@@ -185,8 +201,8 @@ export function SwipeDeleteList<Row>(props: SwipeDeleteListProps<Row>) {
     rightActionValue: -width,
     onRightAction,
     shouldItemUpdate: (current: Row, next: Row) => current !== next,
-    swipeGestureBegan: () => setDrawerSwipe(false),
-    swipeGestureEnded: () => setDrawerSwipe(true),
+    swipeGestureBegan: swipeHold.began,
+    swipeGestureEnded: swipeHold.ended,
     closeOnRowBeginSwipe: true,
     ListHeaderComponent: props.ListHeaderComponent,
     ListFooterComponent: props.ListFooterComponent,

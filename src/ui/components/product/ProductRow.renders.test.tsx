@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
+import React, { Profiler } from 'react';
 import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
+import { pictureRenders } from '../../../../jest/countedImage';
 import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { configureStore, type RootState } from '../../../core/store/configureStore';
 import { addProductCart, deleteProductCart, getCart, updateProductCart } from '../../../state/carts/actions';
@@ -11,21 +12,8 @@ import { HeaderPrice } from '../header/HeaderPrice';
 import { ProductRow } from './ProductRow';
 import { fakeNavigation } from './testRender';
 
-// Renders are counted where each row draws its picture: a Profiler around the toolkit's Image,
-// named by the picture's address, reports once for every drawing of that row.
-const mockRenders = new Map<string, number>();
-const mockCount: ProfilerOnRenderCallback = (id) => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
-jest.mock('react-native/Libraries/Image/Image', () => {
-  const mockReact = jest.requireActual('react');
-  const Actual = jest.requireActual('react-native/Libraries/Image/Image').default;
-  const CountedImage = (props: { source?: { uri?: string } }) =>
-    mockReact.createElement(
-      mockReact.Profiler,
-      { id: props.source?.uri ?? 'picture', onRender: mockCount },
-      mockReact.createElement(Actual, props),
-    );
-  return { __esModule: true, default: CountedImage };
-});
+// Each row's drawings are counted where it draws its picture.
+jest.mock('react-native/Libraries/Image/Image', () => require('../../../../jest/countedImage').countedImageModule());
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -68,7 +56,7 @@ function SearchList() {
   );
 }
 
-beforeEach(() => mockRenders.clear());
+beforeEach(() => pictureRenders.clear());
 
 type Edit = [string, () => Parameters<ReturnType<typeof configureStore>['dispatch']>[0], number, string];
 
@@ -96,10 +84,10 @@ it.each<Edit>([
       <SearchList />
     </Provider>,
   );
-  expect(mockRenders.size).toBe(ROWS);
-  expect([...mockRenders.values()].every((count) => count === 1)).toBe(true);
+  expect(pictureRenders.size).toBe(ROWS);
+  expect([...pictureRenders.values()].every((count) => count === 1)).toBe(true);
   expect(screen.getByText('6,00 €')).toBeOnTheScreen();
-  mockRenders.clear();
+  pictureRenders.clear();
   headerRenders.mockClear();
 
   await act(async () => {
@@ -109,5 +97,5 @@ it.each<Edit>([
   expect(screen.getByText(total)).toBeOnTheScreen();
   // The price draws the new total (and starts its flash); the rows beside it stay as they were.
   expect(headerRenders).toHaveBeenCalled();
-  expect(Object.fromEntries(mockRenders)).toEqual({ [picture(changedRow)]: 1 });
+  expect(Object.fromEntries(pictureRenders)).toEqual({ [picture(changedRow)]: 1 });
 });

@@ -45,6 +45,9 @@ export function listStyles(t: ThemeTools) {
       color: t.color('buttons_text'),
     },
 
+    // Failed list: the retry button under the title, across the screen
+    listFailureRetryButton: { alignSelf: 'stretch', marginLeft: 15, marginRight: 15 },
+
     // Category rows
     contentRowCategoryView: {
       flexDirection: 'row',
@@ -55,6 +58,8 @@ export function listStyles(t: ThemeTools) {
       borderBottomColor: t.color('headers_border'),
       backgroundColor: t.color('backgrounds_lightest'),
     },
+    // The one child of a touchable row (category, suggestion): its pieces side by side
+    rowInnerView: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     nameRowCategoryText: { flex: 5, ...categoryText, color: t.text('texts_darkest') },
     nameDealRowCategoryText: { color: t.color('deals_texts') },
     countRowCategoryText: { flex: 1, textAlign: 'right', ...categoryText, color: t.text('texts_light') },

@@ -123,14 +123,26 @@ export function serviceStyles(t: ThemeTools) {
     titleSuggestionsScanText: { ...t.font('medium', 'regular'), textAlign: 'center', color: t.text('texts_darkest') },
 
     // Landing widgets
-    textWidgetLandingView: { padding: 10, borderBottomWidth: 1, borderBottomColor: t.color('gray_1') },
+    textWidgetLandingView: { flexDirection: 'row', paddingTop: 10 },
     textWidgetLandingText: {
       ...t.font(t.os(t.ed('large', 'xx_large'), 'xx_large'), 'extrabold'),
       color: t.text('texts_darkest'),
     },
     imageWidgetLandingView: { flexDirection: 'row', padding: 10 },
     imagesWidgetLandingView: { flexDirection: 'row' },
-    landingPagerView: { height: 20, flexDirection: 'row', ...centred },
+    landingPagerView: { height: 20, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 10 },
+    dotLandingPagerView: {
+      width: 8,
+      height: 8,
+      borderRadius: 5,
+      marginHorizontal: 3,
+      backgroundColor: t.color('landing_indicator_page'),
+    },
+    currentDotLandingPagerView: { backgroundColor: t.color('landing_indicator_current_page') },
+    textBlockWidgetLandingView: { flex: 1, paddingBottom: 10, borderBottomWidth: 0.5, borderBottomColor: t.color('gray_1') },
+    spacerWidgetLandingView: { width: 10 },
+    scrollImagesWidgetLandingView: { padding: 10 },
+    centredImagesWidgetLandingView: { flex: 1, flexDirection: 'row', justifyContent: 'center', padding: 10 },
     lastWidgetLandingView: { marginBottom: 15 },
   } satisfies StyleRecord;
 }

@@ -25,8 +25,8 @@ export function sharedStyles(t: ThemeTools) {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // A line across a vertical list: with flex it would take no height.
     separator: {
-      flex: 1,
       height: t.env.hairline,
       backgroundColor: t.background('texts_dark', 'gray_6'),
     },

@@ -1,0 +1,35 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+/** How often a screen stuck on its spinner asks again for what it waits for. */
+export const SPINNER_RETRY_MS = 30000;
+
+/**
+ * While `retry` is given, calls it every 30 s as long as the screen is the focused one, and each
+ * time the screen regains focus.
+ */
+export function useSpinnerRetry(retry: (() => unknown) | null): void {
+  const latest = useRef(retry);
+  latest.current = retry;
+  const isFirstFocus = useRef(true);
+  const isWaiting = retry !== null;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isFirstFocus.current) {
+        latest.current?.();
+      }
+      isFirstFocus.current = false;
+    }, []),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isWaiting) {
+        return undefined;
+      }
+      const timer = setInterval(() => latest.current?.(), SPINNER_RETRY_MS);
+      return () => clearInterval(timer);
+    }, [isWaiting]),
+  );
+}

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../core/store/configureStore';
+import { GET_CART_SUCCESS } from '../../state/carts/types';
+import { listAnswer } from '../../state/listings/testKit';
+import { HeaderPrice } from '../../ui/components/header/HeaderPrice';
+import { catalogueStore, renderScreens, sent } from './catalogueTesting';
+import { CategoryProductsScreen } from './productListScreens';
+
+// Each row is counted where it draws its picture: a Profiler around the toolkit's Image, named by
+// the picture's address, reports once for every drawing of that row.
+const mockRenders = new Map<string, number>();
+const mockCount: ProfilerOnRenderCallback = id => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
+jest.mock('react-native/Libraries/Image/Image', () => {
+  const mockReact = jest.requireActual('react');
+  const Actual = jest.requireActual('react-native/Libraries/Image/Image').default;
+  const CountedImage = (props: { source?: { uri?: string } }) =>
+    mockReact.createElement(
+      mockReact.Profiler,
+      { id: props.source?.uri ?? 'picture', onRender: mockCount },
+      mockReact.createElement(Actual, props),
+    );
+  return { __esModule: true, default: CountedImage };
+});
+
+const ROWS = 500;
+const picture = (id: number) => `https://img.test/p/${id}.png`;
+const items = Array.from({ length: ROWS }, (_, index) => ({
+  product_id: index + 1,
+  name: `Producto ${index + 1}`,
+  price: 1.5,
+  image: picture(index + 1),
+}));
+const cart = { id: 1, items: [{ uuid: 1003, product_id: 3, qty: 1, price: 1.5, total_price: 1.5 }], total_price: 1.5 };
+
+const headerRenders = jest.fn();
+
+function ListWithHeaderPrice(props: React.ComponentProps<typeof CategoryProductsScreen>) {
+  const cartNow = useSelector((state: RootState) => state.carts.cart);
+  return (
+    <>
+      <Profiler id="header" onRender={headerRenders}>
+        <HeaderPrice cart={cartNow} />
+      </Profiler>
+      <CategoryProductsScreen {...props} />
+    </>
+  );
+}
+
+it('redraws only the changed row and the header price when a row of 500 changes its quantity', async () => {
+  jest.useFakeTimers();
+  const { store, requests } = await catalogueStore(request =>
+    sent(request).path.startsWith('/cart') ? { body: {} } : { body: listAnswer(items, { pager: { next_page: 0, total_entries: ROWS } }) },
+  );
+  store.dispatch({ type: GET_CART_SUCCESS, payload: cart });
+  await renderScreens(store, ['CategoryProductsScreen'], { CategoryProductsScreen: ListWithHeaderPrice }, { path: '/c/frescos' });
+  expect(screen.getByTestId('header-price')).toHaveTextContent('1,50 €');
+  mockRenders.clear();
+  headerRenders.mockClear();
+
+  for (let tap = 0; tap < 3; tap += 1) {
+    fireEvent.press(screen.getByTestId('plusButton'));
+  }
+  await act(async () => {});
+
+  expect(screen.getByTestId('header-price')).toHaveTextContent('6,00 €');
+  expect(headerRenders).toHaveBeenCalled();
+  expect([...mockRenders.keys()]).toEqual([picture(3)]);
+
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(requests.filter(request => request.method === 'PUT')).toHaveLength(1);
+  jest.useRealTimers();
+});
