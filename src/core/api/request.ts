@@ -12,6 +12,11 @@ export function isWithoutHttpStatus(error: ApiFailure): boolean {
   return typeof error.status !== 'number' || error.status === NO_STATUS;
 }
 
+/** A failure whose answer came with a success status: the answer itself could not be read. */
+export function isUnreadableAnswer(error: ApiFailure): boolean {
+  return typeof error.status === 'number' && error.status >= 200 && error.status < 300;
+}
+
 /** A failure of the request itself: the answer was refused, missing or unreadable. */
 export class RequestFailure extends Error {
   constructor(readonly status: number, readonly answerMessage: ApiFailure['message']) {

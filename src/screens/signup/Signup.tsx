@@ -3,7 +3,7 @@ import { Alert, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { logoPicture, sessionBackgroundPicture } from '../../assets/images/editionPictures';
-import { isWithoutHttpStatus } from '../../core/api/request';
+import { isUnreadableAnswer, isWithoutHttpStatus } from '../../core/api/request';
 import type { AppDispatch } from '../../core/api/types';
 import { requireSetting } from '../../core/config/buildConfig';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
@@ -77,7 +77,8 @@ export function Signup() {
     if (!error) {
       return;
     }
-    if (isWithoutHttpStatus(error)) {
+    // Neither a lost connection nor an unreadable answer says anything about the user's data.
+    if (isWithoutHttpStatus(error) || isUnreadableAnswer(error)) {
       withoutNetworkConnectionAlert();
       releaseSignupButton();
       return;

@@ -45,13 +45,8 @@ export const CART_START_ROUTES: readonly string[] = [
   ...PURCHASE_ROAD_ROUTES,
 ];
 
-/** Whether a send's screen is on the stack; a checkout the user came from has ended its send. */
-const holdsPurchaseRoad = (state: NavigationState | undefined, cameFrom: string | null) =>
-  (state?.routes ?? []).some(
-    entry =>
-      PURCHASE_ROAD_ROUTES.includes(entry.name) &&
-      !(entry.name === CheckoutScreen && cameFrom === CheckoutScreen),
-  );
+const holdsPurchaseRoad = (state: NavigationState | undefined) =>
+  (state?.routes ?? []).some(entry => PURCHASE_ROAD_ROUTES.includes(entry.name));
 
 export type StartPollCreators = Pick<
   PollCreators,
@@ -106,7 +101,7 @@ export function useCartStartStep(
       }
       const startsHere = cameFrom === SHOWN_FIRST || latest.current.fromRoutes.includes(cameFrom);
       // While a send is still on the stack its polls stay stopped.
-      if (startsHere && !holdsPurchaseRoad(navigation.getState(), cameFrom)) {
+      if (startsHere && !holdsPurchaseRoad(navigation.getState())) {
         runStartStep();
       }
       cameFrom = undefined;
