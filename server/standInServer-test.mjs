@@ -260,9 +260,10 @@ describe('the catalogue', () => {
     assert.deepEqual([three.medium.length, three.large[1], one.medium.length, none.medium.length], [3, null, 1, 0]);
     assert.deepEqual((await product(0)).prices.map(entry => entry.code).slice(-1), ['zoco']);
     assert.equal((await product(2)).brand_url, undefined);
-    const priceless = (await call('GET', `/api/v1/p/ean/${PRODUCTS.at(-1).ean}`)).body;
+    const priceless = (await call('GET', `/api/v1/p/ean/${PRODUCTS.find(p => p.product_id === PRICELESS_PRODUCT_ID).ean}`)).body;
     assert.deepEqual([priceless.product_id, priceless.price, priceless.prices[0].price], [PRICELESS_PRODUCT_ID, 0, undefined]);
     assert.ok(priceless.average.message);
+    assert.equal((await call('GET', `/api/v1/p/${priceless.slug}/suggestions`)).body.suggestions.length, 2);
   });
 });
 
