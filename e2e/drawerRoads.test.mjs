@@ -153,6 +153,8 @@ for (const brand of ['brimoza', 'vesko']) {
           '¿Quieres cambiar tu cesta a Bonaval?\n\nPuede que haya productos en tu cesta que no estén disponibles en este supermercado.\n\n[Sí, gracias] / [No, gracias]',
         );
         await page.getByTestId('swap-overlay').waitFor();
+        // Once the drawer has slid away, the overlay's spinner shows over the cart.
+        await new Promise(resolve => setTimeout(resolve, 600));
         await edition.screenshot(page, 'swap-overlay');
         await page.getByTestId('swap-overlay').waitFor({ state: 'detached', timeout: 15000 });
         await waitForNavigation(page, { route: 'CartScreen' });

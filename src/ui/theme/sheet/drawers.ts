@@ -115,7 +115,8 @@ export function drawerStyles(t: ThemeTools) {
     },
     contentVersionsVersionsView: { flex: 1 },
     versionsVersionsVersionsFlatList: { flex: 1 },
-    overlaySwapVersionsView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+    // A see-through layer: the screen stays visible, lightened, behind the spinner.
+    overlaySwapVersionsView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.6)' },
     versionWrapperRowVersionsView: { backgroundColor: t.color('backgrounds_lightest'), paddingVertical: 10 },
     versionRowVersionsView: { flexDirection: 'row' },
     iconSupermarketRowVersionsView: { width: 60, height: 30, alignItems: 'center', justifyContent: 'center' },
