@@ -193,6 +193,11 @@ export function openRoute(page, name, params) {
   );
 }
 
+/** Goes back one screen in the app's navigation. */
+export function goBackInApp(page) {
+  return page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+}
+
 /** The next dialog's text; it is accepted (OK, or the alert's last button) unless told otherwise. */
 export function nextDialog(page, { accept = true } = {}) {
   return new Promise(resolve =>

@@ -123,7 +123,7 @@ function MeProductsScreenContent({ isNetworkConnected }: NetInfoProps) {
     </View>
   );
   return (
-    <View style={styles.containerView}>
+    <View style={styles.containerView} testID="me-products-screen">
       {isBrand(BRAND_VESKO) ? <DeliveryAlert /> : null}
       {header}
       <View style={styles.contentWrapper}>
