@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
+import { dispatchInApp, nextDialog, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
 
 const PLACEHOLDER = { brimoza: 'Dinos, ¿qué buscas?', vesko: 'Buscar productos' };
 const NOT_FOUND = {
@@ -80,6 +80,43 @@ for (const brand of ['brimoza', 'vesko']) {
       await edition.control('/fail', { endpoint: '/search', method: 'GET', status: 500 });
       await searchFor(page, brand, 'arroz');
       await shown(page, 'Buscar por categorías').waitFor();
+      assert.deepEqual(page.errors, []);
+    });
+
+    it('a quick-list term: an add the server took deletes it once; a refused add keeps it', async () => {
+      await edition.control('/reset');
+      await edition.control('/cart', { email: user.email, terms: ['leche', 'arroz'] });
+      const tokens = await edition.signin(user.email, user.password);
+      const page = await edition.open(signedInStorage(tokens));
+      await waitForNavigation(page, { route: 'CartScreen' });
+      const termLine = text =>
+        pollUntil(
+          () => page.evaluate(() => window.__e2eStore().getState().carts.cart?.items ?? []),
+          items => items.find(item => item.terms === text),
+          { failure: items => `no line "${text}" in ${JSON.stringify(items)}` },
+        );
+      const lineRequests = async () =>
+        (await edition.requests()).filter(request => request.endpoint.startsWith('/cart/items')).map(request => `${request.method} ${request.endpoint}`);
+
+      const leche = await termLine('leche');
+      await openRoute(page, 'SearchResultsScreen', { q: 'leche', promise_uuid: leche.uuid });
+      await shown(page, 'productos').waitFor();
+      await shown(page, 'Añadir').click();
+      await pollUntil(lineRequests, sent => sent.length === 2, { failure: sent => `line requests ${sent}` });
+      assert.deepEqual(await lineRequests(), ['POST /cart/items/', `DELETE /cart/items/${leche.uuid}`]);
+
+      const arroz = await termLine('arroz');
+      await edition.control('/fail', { endpoint: '/cart/items/', method: 'POST', status: 500 });
+      // This screen does not follow new parameters: a new term opens after it has closed.
+      await openRoute(page, 'CartScreen');
+      await waitForNavigation(page, { route: 'CartScreen' });
+      await openRoute(page, 'SearchResultsScreen', { q: 'arroz', promise_uuid: arroz.uuid });
+      await shown(page, 'Arroz redondo').waitFor();
+      const refused = nextDialog(page);
+      await shown(page, 'Añadir').click();
+      await refused;
+      await termLine('arroz');
+      assert.ok(!(await lineRequests()).includes(`DELETE /cart/items/${arroz.uuid}`));
       assert.deepEqual(page.errors, []);
     });
 
