@@ -89,6 +89,12 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     'BrandProductsScreen',
   ),
   [names.DealsScreen]: lazyScreen(() => import('../screens/catalogue/productListScreens'), 'DealsScreen'),
+  [names.FilterScreen]: lazyScreen(() => import('../screens/catalogue/filter/FilterScreen'), 'FilterScreen'),
+  [names.SearchScreen]: lazyScreen(() => import('../screens/catalogue/search/SearchScreen'), 'SearchScreen'),
+  [names.SearchResultsScreen]: lazyScreen(
+    () => import('../screens/catalogue/search/SearchScreen'),
+    'SearchResultsScreen',
+  ),
   [names.WalkthroughScreen]: lazyScreen(
     () => import('../screens/walkthrough/WalkthroughScreen'),
     'WalkthroughScreen',
@@ -112,6 +118,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     'ScanProductUnavailableScreen',
   ),
   [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  [names.MePromisesScreen]: lazyScreen(() => import('../screens/lists/MePromisesScreen'), 'MePromisesScreen'),
   [names.MeProductsScreen]: lazyScreen(() => import('../screens/lists/MeProductsScreen'), 'MeProductsScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
