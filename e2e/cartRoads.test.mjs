@@ -37,6 +37,9 @@ async function openCart(edition, user, cart, { zipcode, failing } = {}) {
   return page;
 }
 
+/** A text of the cart screen itself; the right drawer, closed, has some of its texts too. */
+const visibleText = (page, text) => page.getByTestId('cart-screen').getByText(text, { exact: true });
+
 /** The cart requests the server saw since `from`, as "METHOD endpoint". */
 async function cartRequests(edition, from = 0) {
   return (await edition.requests())
@@ -45,15 +48,17 @@ async function cartRequests(edition, from = 0) {
     .map(request => `${request.method} ${request.endpoint}`);
 }
 
-/** Answers the next dialog with OK (accept) or Cancel, and gives its text. */
+/** Answers the next dialog with OK (accept) or Cancel, and gives its text; fails after 10 s without one. */
 function answerDialog(page, accept) {
-  return new Promise(resolve =>
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no dialog')), 10000);
     page.once('dialog', async dialog => {
+      clearTimeout(timer);
       const text = dialog.message();
       await (accept ? dialog.accept() : dialog.dismiss());
       resolve(text);
-    }),
-  );
+    });
+  });
 }
 
 /** Drags the row that shows the text to the left by the share of the page's width. */
@@ -128,7 +133,7 @@ for (const brand of ['brimoza', 'vesko']) {
         terms: ['leche'],
       });
       for (const title of ['Compra', 'Promociones y descuentos', 'Total sin gastos de envío', 'Gasto de envío', 'Total']) {
-        await page.getByText(title, { exact: true }).waitFor();
+        await visibleText(page, title).waitFor();
       }
       assert.equal(await page.getByText('leche', { exact: true }).count(), 0);
       const from = (await edition.requests()).length;
@@ -157,12 +162,12 @@ for (const brand of ['brimoza', 'vesko']) {
     it('without a warehouse has no send button, and the own edition tells why', async () => {
       const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] }, { zipcode: NO_ONLINE_SHOP_ZIPCODE });
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
-      await page.getByText('Gasto de envío').waitFor();
-      assert.equal(await page.getByText(/Enviar pedido|Tramitar pedido/).count(), 0);
-      assert.equal(await page.getByText('Por el momento no es posible comprar online').count(), own ? 1 : 0);
+      await visibleText(page, 'Gasto de envío').waitFor();
+      assert.equal(await page.getByTestId('cart-screen').getByText(/Enviar pedido|Tramitar pedido/).count(), 0);
+      assert.equal(await visibleText(page, 'Por el momento no es posible comprar online').count(), own ? 1 : 0);
       await dragRowLeft(page, PLAIN[0].name, 0.8);
       await page.getByText('Tu carrito está vacio.').waitFor();
-      assert.equal(await page.getByText('Por el momento no es posible comprar online').count(), own ? 1 : 0);
+      assert.equal(await visibleText(page, 'Por el momento no es posible comprar online').count(), own ? 1 : 0);
       await edition.screenshot(page, 'cart-empty-no-shop');
       assert.deepEqual(page.errors, []);
     });
@@ -174,7 +179,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.waitForTimeout(500);
       assert.equal(await page.getByText(PLAIN[0].name, { exact: true }).count(), 0);
       await page.context().setOffline(true);
-      await page.getByText('Ups! No hay conexión').waitFor();
+      await page.getByText('Ups! No hay conexión').filter({ visible: true }).waitFor();
       await page.context().setOffline(false);
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
       assert.deepEqual(page.errors, []);
@@ -182,6 +187,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('holds the back request and stays on "No tanto"', async () => {
       const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] });
+      await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
       const asked = answerDialog(page, false);
       await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
       assert.match(await asked, /¿Salir\?[\s\S]*Estas a punto de salir de Brimoza\. ¿Estas seguro\?/);

@@ -193,6 +193,11 @@ export function openRoute(page, name, params) {
   );
 }
 
+/** Goes back one screen in the app's navigation. */
+export function goBackInApp(page) {
+  return page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+}
+
 /** The next dialog's text; it is accepted (OK, or the alert's last button) unless told otherwise. */
 export function nextDialog(page, { accept = true } = {}) {
   return new Promise(resolve =>
@@ -202,4 +207,26 @@ export function nextDialog(page, { accept = true } = {}) {
       resolve(text);
     }),
   );
+}
+
+/** A signed-in start of a seeded user who has seen the walkthrough on this device: it ends on the cart. */
+export async function openSignedIn(edition, user) {
+  const tokens = await edition.signin(user.email, user.password);
+  const page = await edition.open({
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    email: user.email,
+    name: user.name,
+    has_products: String(user.has_products),
+    walkthrought_users: JSON.stringify([user.email]),
+  });
+  await waitForNavigation(page, { tree: 'RightDrawerScreen', route: 'CartScreen' });
+  return page;
+}
+
+/** Opens the left drawer from the header bar and waits until it has slid in. */
+export async function openMenu(page) {
+  await page.getByLabel('Menú').click();
+  await page.getByText('Tus datos básicos').waitFor();
+  await page.waitForTimeout(400);
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, nextDialog, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { dispatchInApp, nextDialog, openMenu, openSignedIn, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 const TOUR = 'AnonymousStack';
@@ -18,28 +18,6 @@ const ENTRIES = [
 ];
 
 const menuEntries = page => page.getByRole('menuitem').allInnerTexts();
-
-async function openMenu(page) {
-  await page.getByLabel('Menú').click();
-  await page.getByText('Tus datos básicos').waitFor();
-  // The drawer slides in.
-  await page.waitForTimeout(400);
-}
-
-/** A signed-in start of the seeded user who has seen the walkthrough on this device. */
-async function openSignedIn(edition, user) {
-  const tokens = await edition.signin(user.email, user.password);
-  const page = await edition.open({
-    access_token: tokens.access_token,
-    refresh_token: tokens.refresh_token,
-    email: user.email,
-    name: user.name,
-    has_products: String(user.has_products),
-    walkthrought_users: JSON.stringify([user.email]),
-  });
-  await waitForNavigation(page, { tree: SIGNED_IN, route: 'CartScreen' });
-  return page;
-}
 
 async function openTour(edition) {
   const page = await edition.open();

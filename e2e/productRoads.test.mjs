@@ -4,13 +4,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS, productRecord } from '../server/catalogue.mjs';
-import { openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
+import { goBackInApp, nextDialog, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
-
-function goBack(page) {
-  return page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
-}
 
 const cartOf = page => page.evaluate(() => window.__e2eStore().getState().carts.cart);
 
@@ -72,13 +68,13 @@ for (const brand of ['brimoza', 'vesko']) {
 
       await page.getByText(product.brand, { exact: true }).filter({ visible: true }).click();
       await waitForNavigation(page, { route: 'BrandProductsScreen' });
-      await goBack(page);
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'ProductScreen' });
 
       // Back in the list, the row shows the quantity added here.
       await page.getByText('Añadir a tu cesta').click();
       await page.getByTestId('quantityField').and(page.locator('[value="1"]')).waitFor();
-      await goBack(page);
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'CategoryProductsScreen' });
       await page.locator('input[value="1"]').filter({ visible: true }).first().waitFor();
 
@@ -133,13 +129,7 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.equal(new URL(signup.url()).pathname, '/signup');
       await signup.close();
 
-      const dialog = new Promise(resolve =>
-        page.once('dialog', async shown => {
-          const text = shown.message();
-          await shown.dismiss();
-          resolve(text);
-        }),
-      );
+      const dialog = nextDialog(page, { accept: false });
       await page.getByText('Añadir a tu cesta').click();
       assert.ok((await dialog).startsWith('Ains!, no disponible durante tour'));
 

@@ -4,22 +4,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS } from '../server/catalogue.mjs';
-import { navigationSnapshot, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { goBackInApp, navigationSnapshot, nextDialog, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 const UNKNOWN_CODE = '8410000999994';
-
-function signedInStorage(tokens) {
-  const keys = ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'];
-  return { ...Object.fromEntries(keys.map(key => [key, String(tokens[key] ?? '')])), walkthrought_users: JSON.stringify([tokens.email]) };
-}
-
-function openRoute(page, name, params) {
-  return page.evaluate(
-    ([route, given]) => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given),
-    [name, params],
-  );
-}
 
 /** Hands the stand-in camera codes, once its view is active. */
 async function showCodes(page, ...codes) {
@@ -54,13 +42,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('without a camera the scanner\'s unavailable dialog leads to the cart', async () => {
       const page = await signedInPage();
-      const dialog = new Promise(resolve =>
-        page.once('dialog', async shown => {
-          const text = shown.message();
-          await shown.accept();
-          resolve(text);
-        }),
-      );
+      const dialog = nextDialog(page);
       await openRoute(page, 'ScanScreen');
       assert.ok((await dialog).includes('Lo sentimos, no se puede activar el scan porque el dispositivo no es compatible.'));
       await waitForNavigation(page, { route: 'CartScreen' });
@@ -76,7 +58,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await showCodes(page, PRODUCTS[0].ean);
       await waitForNavigation(page, { route: 'ProductScreen' });
       await page.getByText(PRODUCTS[0].name, { exact: true }).filter({ visible: true }).waitFor();
-      await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'ScanScreen' });
 
       await new Promise(resolve => setTimeout(resolve, 1100));
@@ -101,7 +83,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await edition.screenshot(page, 'scan-unavailable');
 
       // Back at the scanner, the same code in view asks nothing until a frame without it.
-      await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'ScanScreen' });
       const lookedUp = await lookups(edition);
       await showCodes(page, priceless.ean);
@@ -135,13 +117,7 @@ for (const brand of ['brimoza', 'vesko']) {
       if (brand === 'vesko') {
         const deliveryItems = () => page.evaluate(() => [...document.images].map(image => image.src).filter(src => /cambia/.test(src)));
         assert.deepEqual((await deliveryItems()).map(src => src.includes('express')), [true]);
-        const dialog = new Promise(resolve =>
-          page.once('dialog', async shown => {
-            const text = shown.message();
-            await shown.accept();
-            resolve(text);
-          }),
-        );
+        const dialog = nextDialog(page);
         await page.locator('img[src*="cambia%20a%20express"], img[src*="cambia a express"]').click();
         assert.ok((await dialog).startsWith('Atención'));
         await pollUntil(() => edition.requests(), requests => requests.find(r => r.endpoint === '/cart/delivery/swap'), { failure: () => 'no swap' });

@@ -118,6 +118,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     'ScanProductUnavailableScreen',
   ),
   [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  [names.MePromisesScreen]: lazyScreen(() => import('../screens/lists/MePromisesScreen'), 'MePromisesScreen'),
   [names.MeProductsScreen]: lazyScreen(() => import('../screens/lists/MeProductsScreen'), 'MeProductsScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),
