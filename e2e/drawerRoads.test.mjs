@@ -90,7 +90,7 @@ async function signedInPage(edition, user, products = []) {
 /** Opens the right drawer by the header's supermarket button (the cart's zip code under its logo). */
 async function openDrawer(page) {
   await page.getByText('28001', { exact: true }).first().click();
-  await page.getByText('Tu cesta', { exact: true }).waitFor();
+  await page.getByTestId('summary-cart').waitFor();
   await new Promise(resolve => setTimeout(resolve, 400));
 }
 
@@ -112,10 +112,10 @@ for (const brand of ['brimoza', 'vesko']) {
         await page.getByText('Tu cesta en otros supers').waitFor();
         await page.getByText('1 producto sin encontrar').waitFor();
         await page.getByText('1 producto sustituido por otro parecido').waitFor();
-        await page.getByText('Enviar pedido a Almara').waitFor();
+        await page.getByTestId('summary-send-button').getByText('Enviar pedido a Almara').waitFor();
       } else {
         assert.equal(await page.getByText('Tu cesta en otros supers').count(), 0);
-        assert.equal(await page.getByText(/^Enviar pedido/).count(), 0);
+        assert.equal(await page.getByTestId('summary-send-button').count(), 0);
       }
       await picturesLoaded(page);
       await edition.screenshot(page, 'right-drawer');
@@ -129,10 +129,10 @@ for (const brand of ['brimoza', 'vesko']) {
       await edition.screenshot(page, 'delivery-slots');
 
       if (own) {
-        await page.goBack();
+        await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
         await waitForNavigation(page, { route: 'CartScreen' });
         await openDrawer(page);
-        await page.getByText('Enviar pedido a Almara').click();
+        await page.getByTestId('summary-send-button').click();
         await waitForNavigation(page, { route: 'PurchaseScreen' });
       }
       assert.deepEqual(page.errors, []);
@@ -153,6 +153,8 @@ for (const brand of ['brimoza', 'vesko']) {
           '¿Quieres cambiar tu cesta a Bonaval?\n\nPuede que haya productos en tu cesta que no estén disponibles en este supermercado.\n\n[Sí, gracias] / [No, gracias]',
         );
         await page.getByTestId('swap-overlay').waitFor();
+        // Once the drawer has slid away, the overlay's spinner shows over the cart.
+        await new Promise(resolve => setTimeout(resolve, 600));
         await edition.screenshot(page, 'swap-overlay');
         await page.getByTestId('swap-overlay').waitFor({ state: 'detached', timeout: 15000 });
         await waitForNavigation(page, { route: 'CartScreen' });
