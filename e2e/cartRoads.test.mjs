@@ -1,11 +1,10 @@
 // The cart screen in both editions against the stand-in server: edits, swipe delete, sections,
 // totals, the empty views, the options (own edition), offline and back, and the back hold.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { NO_ONLINE_SHOP_ZIPCODE } from '../server/api.mjs';
 import { PRODUCTS } from '../server/catalogue.mjs';
-import { dispatchInApp, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { after, before, describe, dispatchInApp, it, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 const DEAL = PRODUCTS.find(product => product.deal?.symbol === '3x2');
 const PLAIN = PRODUCTS.filter(product => !product.deal).slice(0, 2);

@@ -1,9 +1,8 @@
 // The category tree and the product lists in both editions: the tour's walk down the tree, and a
 // signed-in user's paging, cart edits from the rows, deals, a level without children and failures.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, nextDialog, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
+import { after, before, describe, dispatchInApp, it, nextDialog, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
 
 const EDIT_FAILED = 'Algo no ha ido bien...\n\nNo se ha podido actualizar tu cesta. Inténtalo de nuevo.';
 

@@ -1,8 +1,7 @@
 // The first roads of both editions: which tree a start shows.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, startEdition, waitForNavigation } from './harness.mjs';
+import { after, before, describe, dispatchInApp, it, startEdition, waitForNavigation } from './harness.mjs';
 
 // The first route of each tree: the sign-in stack, the signed-in tree's left drawer, the tour's.
 const SIGN_IN = 'SigninScreen';

@@ -1,9 +1,8 @@
 // The left drawer, sign-up, the legal text and the feedback form in both editions, as a user
 // reaches them.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, nextDialog, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { after, before, describe, dispatchInApp, it, nextDialog, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 const TOUR = 'AnonymousStack';

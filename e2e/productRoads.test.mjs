@@ -1,10 +1,9 @@
 // The product screen in both editions: signed in (other prices, cart controls, brand link, zoom
 // viewer) and in the tour (average prices, the notice's links, the tour dialog).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS, productRecord } from '../server/catalogue.mjs';
-import { openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
+import { after, before, describe, it, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 

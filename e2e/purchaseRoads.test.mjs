@@ -2,10 +2,9 @@
 // the progress, the lines not taken, the hand-over or the checkout, and every failure's screen,
 // each send started from the cart's own send button.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRODUCTS, UNAVAILABLE_PRODUCT_ID } from '../server/catalogue.mjs';
-import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { after, before, describe, it, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 const DEVICE = { device_id: 'e2e', app_version: '1.0.0.1' };
 const SHOP_PLACEHOLDER = { brimoza: 'Tu email', vesko: 'Tu usuario o email' };

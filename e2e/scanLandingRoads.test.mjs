@@ -1,10 +1,9 @@
 // The barcode scanner (without a camera, and with the browser's stand-in camera fed codes) and
 // the landing page, in both editions.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS } from '../server/catalogue.mjs';
-import { navigationSnapshot, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { after, before, describe, it, navigationSnapshot, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 const UNKNOWN_CODE = '8410000999994';

@@ -1,8 +1,7 @@
 // Sign-in, the walkthrough and the tour in both editions, through the sign-in screen's own controls.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, startEdition, waitForNavigation } from './harness.mjs';
+import { after, before, describe, dispatchInApp, it, startEdition, waitForNavigation } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 

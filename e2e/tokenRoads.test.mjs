@@ -1,9 +1,8 @@
 // The server's two token refusals reach the app through its real server client: an expired token
 // is renewed and the refused request sent again; an unknown token signs the user out.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { after, before, describe, it, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 // The chain edition asks for the user record as soon as a signed-in start has the network.
 const USER_RECORD = '/me';

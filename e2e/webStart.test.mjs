@@ -4,12 +4,11 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createConnection, createServer } from 'node:net';
-import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { iconFontFiles } from '../scripts/assets/buildIconFont.mjs';
 import { glyphMapFile, glyphSubset, namesInCode, readSources, unknownGlyphs } from '../web/iconGlyphs.mjs';
 import { FONTS_DIR } from '../scripts/assets/paths.mjs';
-import { freePort, startEdition, waitForNavigation } from './harness.mjs';
+import { after, before, describe, freePort, it, startEdition, waitForNavigation } from './harness.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
