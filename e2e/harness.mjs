@@ -52,6 +52,7 @@ export async function startEdition(brand) {
   return {
     brand,
     address: standIn.address,
+    webRoot,
     /** A new page (its own storage), with device storage filled beforehand when given. */
     async open(storage = {}) {
       const context = await browser.newContext({ viewport: PHONE });

@@ -113,6 +113,10 @@ describe('brimoza in the browser', () => {
   });
   after(() => edition?.close());
 
+  it("is built into the browser tests' own folder, not the one `npm start` serves", () => {
+    assert.equal(edition.webRoot, `${ROOT}dist/e2e/brimoza`);
+  });
+
   it("the browser's Back goes back within the app", async () => {
     const page = await edition.open();
     await waitForNavigation(page, { route: 'SigninScreen' });
