@@ -78,8 +78,9 @@ export async function startEdition(brand) {
   const steps = [];
   let standIn;
   let browser;
+  let webRoot;
   try {
-    const webRoot = await editionBuild(brand, port);
+    webRoot = await editionBuild(brand, port);
     steps.push(async () => rmSync(webRoot, { recursive: true, force: true }));
     standIn = await startStandInServer({ brand, port, webRoot });
     steps.push(() => {

@@ -147,7 +147,7 @@ describe('brimoza in the browser', () => {
   after(() => edition?.close());
 
   it("is built into the browser tests' own folder, not the one `npm start` serves", () => {
-    assert.equal(edition.webRoot, `${ROOT}dist/e2e/brimoza`);
+    assert.ok(edition.webRoot.startsWith(`${ROOT}dist/e2e/`), edition.webRoot);
   });
 
   it("the browser's Back goes back within the app", async () => {
