@@ -78,8 +78,9 @@ export async function startEdition(brand) {
   const steps = [];
   let standIn;
   let browser;
+  let webRoot;
   try {
-    const webRoot = await editionBuild(brand, port);
+    webRoot = await editionBuild(brand, port);
     steps.push(async () => rmSync(webRoot, { recursive: true, force: true }));
     standIn = await startStandInServer({ brand, port, webRoot });
     steps.push(() => {
@@ -99,6 +100,7 @@ export async function startEdition(brand) {
   return {
     brand,
     address: standIn.address,
+    webRoot,
     /** A new page (its own storage), with device storage filled beforehand when given. */
     async open(storage = {}) {
       const context = await browser.newContext({ viewport: PHONE });
