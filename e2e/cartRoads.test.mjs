@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import { NO_ONLINE_SHOP_ZIPCODE } from '../server/api.mjs';
 import { PRODUCTS } from '../server/catalogue.mjs';
-import { after, before, describe, dispatchInApp, it, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { after, before, describe, dispatchInApp, it, onTop, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 const DEAL = PRODUCTS.find(product => product.deal?.symbol === '3x2');
 const PLAIN = PRODUCTS.filter(product => !product.deal).slice(0, 2);
@@ -127,7 +127,7 @@ for (const brand of ['brimoza', 'vesko']) {
         terms: ['leche'],
       });
       for (const title of ['Compra', 'Promociones y descuentos', 'Total sin gastos de envío', 'Gasto de envío', 'Total']) {
-        await page.getByText(title, { exact: true }).waitFor();
+        await onTop(page).getByText(title, { exact: true }).waitFor();
       }
       assert.equal(await page.getByText('leche', { exact: true }).count(), 0);
       const from = (await edition.requests()).length;
@@ -156,7 +156,7 @@ for (const brand of ['brimoza', 'vesko']) {
     it('without a warehouse has no send button, and the own edition tells why', async () => {
       const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] }, { zipcode: NO_ONLINE_SHOP_ZIPCODE });
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
-      await page.getByText('Gasto de envío').waitFor();
+      await onTop(page).getByText('Gasto de envío').waitFor();
       assert.equal(await page.getByText(/Enviar pedido|Tramitar pedido/).count(), 0);
       assert.equal(await page.getByText('Por el momento no es posible comprar online').count(), own ? 1 : 0);
       await dragRowLeft(page, PLAIN[0].name, 0.8);
