@@ -27,7 +27,9 @@ export async function editionBuild(brand, port) {
     return buildWeb({ BRAND: brand, PORT: String(port) }, outDir);
   }
   cpSync(join(shared, brand), outDir, { recursive: true });
-  for (const file of readdirSync(outDir, { recursive: true }).filter(name => TEXT_FILE.test(name))) {
+  for (const file of readdirSync(outDir, { recursive: true }).filter(name =>
+    TEXT_FILE.test(name),
+  )) {
     const path = join(outDir, file);
     const text = readFileSync(path, 'utf8');
     const addressed = text.replace(SHARED_ORIGIN, `http://localhost:${port}`);

@@ -19,7 +19,9 @@ export const HOOK_TIMEOUT_MS = 120000;
 const ACTION_TIMEOUT_MS = 10000;
 
 const timed = (run, timeout) => (name, options, fn) =>
-  typeof options === 'function' || options === undefined ? run(name, { timeout }, options) : run(name, { timeout, ...options }, fn);
+  typeof options === 'function' || options === undefined
+    ? run(name, { timeout }, options)
+    : run(name, { timeout, ...options }, fn);
 const timedHook = run => (fn, options) => run(fn, { timeout: HOOK_TIMEOUT_MS, ...options });
 
 // node:test's functions with the timeouts above, so a failed wait ends its road instead of the run.
@@ -168,7 +170,8 @@ function installComponentFinder() {
     }
     return undefined;
   };
-  window.__e2eStore = () => window.__e2eFindComponent(props => typeof props.store?.dispatch === 'function').props.store;
+  window.__e2eStore = () =>
+    window.__e2eFindComponent(props => typeof props.store?.dispatch === 'function').props.store;
 }
 
 /**
@@ -261,7 +264,8 @@ export function dispatchInApp(page, action) {
 /** The route on screen and the first route of the mounted tree, as the navigation container reports them. */
 export function navigationSnapshot(page) {
   return page.evaluate(() => {
-    const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true)?.ref?.current;
+    const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true)
+      ?.ref?.current;
     return container?.isReady()
       ? { route: container.getCurrentRoute()?.name, tree: container.getRootState().routes[0]?.name }
       : null;
@@ -288,20 +292,34 @@ export async function pollUntil(read, pick, { timeoutMs = 10000, failure }) {
 
 /** Waits until the navigation shows what `expected` names (route, tree or both). */
 export function waitForNavigation(page, expected, timeoutMs = 10000) {
-  const matches = snapshot => snapshot && Object.entries(expected).every(([key, value]) => snapshot[key] === value);
+  const matches = snapshot =>
+    snapshot && Object.entries(expected).every(([key, value]) => snapshot[key] === value);
   return pollUntil(
     () => navigationSnapshot(page),
     snapshot => (matches(snapshot) ? snapshot : undefined),
-    { timeoutMs, failure: snapshot => `expected ${JSON.stringify(expected)}, found ${JSON.stringify(snapshot ?? null)}` },
+    {
+      timeoutMs,
+      failure: snapshot =>
+        `expected ${JSON.stringify(expected)}, found ${JSON.stringify(snapshot ?? null)}`,
+    },
   );
 }
 
 /** The stored sign-in values of a token answer, with the walkthrough already seen. */
 export function signedInStorage(tokens) {
   const values = Object.fromEntries(
-    ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'].map(
-      key => [key, String(tokens[key] ?? '')],
-    ),
+    [
+      'access_token',
+      'refresh_token',
+      'expires_in',
+      'user_id',
+      'email',
+      'name',
+      'has_products',
+      'supermarket',
+      'zipcode',
+      'warehouse',
+    ].map(key => [key, String(tokens[key] ?? '')]),
   );
   return { ...values, walkthrought_users: JSON.stringify([tokens.email]) };
 }
@@ -310,9 +328,20 @@ export function signedInStorage(tokens) {
 export function openRoute(page, name, params) {
   return page.evaluate(
     ([route, given]) => {
-      window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given);
+      window
+        .__e2eFindComponent(props => props.navigationInChildEnabled === true)
+        .ref.current.navigate(route, given);
     },
     [name, params],
+  );
+}
+
+/** Goes back one screen in the app's navigation. */
+export function goBackInApp(page) {
+  return page.evaluate(() =>
+    window
+      .__e2eFindComponent(props => props.navigationInChildEnabled === true)
+      .ref.current.goBack(),
   );
 }
 
@@ -325,4 +354,26 @@ export function nextDialog(page, { accept = true } = {}) {
       resolve(text);
     }),
   );
+}
+
+/** A signed-in start of a seeded user who has seen the walkthrough on this device: it ends on the cart. */
+export async function openSignedIn(edition, user) {
+  const tokens = await edition.signin(user.email, user.password);
+  const page = await edition.open({
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    email: user.email,
+    name: user.name,
+    has_products: String(user.has_products),
+    walkthrought_users: JSON.stringify([user.email]),
+  });
+  await waitForNavigation(page, { tree: 'RightDrawerScreen', route: 'CartScreen' });
+  return page;
+}
+
+/** Opens the left drawer from the header bar and waits until it has slid in. */
+export async function openMenu(page) {
+  await page.getByLabel('Menú').click();
+  await page.getByText('Tus datos básicos').waitFor();
+  await page.waitForTimeout(400);
 }

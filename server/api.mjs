@@ -23,13 +23,16 @@ import { Refusal } from './wire.mjs';
 const json = body => ({ status: 200, body });
 
 /** Zip codes whose lookups differ: served by other chains, by none (with a link), refused. */
-export const SERVED_BY_ZIPCODE = { '08001': ['bonaval', 'carrafe'], '41001': ['almara', 'dosmar', 'elcano'] };
-export const UNSERVED_ZIPCODE = '99999';
-export const UNSERVED_MESSAGE =
+const SERVED_BY_ZIPCODE = { '08001': ['bonaval', 'carrafe'], '41001': ['almara', 'dosmar', 'elcano'] };
+const UNSERVED_ZIPCODE = '99999';
+const UNSERVED_MESSAGE =
   'Todavía no llegamos a tu código postal. <a href="https://brimoza.test/avisame">Avísame cuando lleguéis</a> Mientras, elige uno de estos supermercados.';
-export const REFUSED_ZIPCODE = '00000';
+const REFUSED_ZIPCODE = '00000';
 const NO_CONTENT = { status: 204 };
 const isZipcode = value => /^\d{5}$/.test(String(value));
+
+/** How many products the seeded user has bought before: more than one page. */
+const ME_PRODUCTS_COUNT = 30;
 
 /** A zip code that no online shop serves: a user there has no warehouse. */
 export const NO_ONLINE_SHOP_ZIPCODE = '50001';
@@ -57,7 +60,9 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
     }
     return product;
   };
-  const meProducts = user => PRODUCTS.filter((_, i) => user.has_products && i % 4 === 0);
+  // A user who has bought before has the first 30 products, less those taken off the list.
+  const meProducts = user =>
+    user.has_products ? PRODUCTS.slice(0, ME_PRODUCTS_COUNT).filter(p => !user.removedProducts?.has(p.product_id)) : [];
 
   return [
     ['POST', /^\/oauth\/token$/, 'root', 'none', ({ params }) => json(accounts.grant(params))],
@@ -175,7 +180,14 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
     ['GET', /^\/me\/products$/, 'api', 'user', ({ user, params }) =>
       json({ products: listing(meProducts(user), { listPath: '/me/products', query: params, context: context(user) }) }),
     ],
-    ['DELETE', /^\/me\/products\/(\d+)$/, 'api', 'user', () => json({ status: 'ok' })],
+    ['DELETE', /^\/me\/products\/(\d+)$/, 'api', 'user', ({ user, match }) => {
+      const product = meProducts(user).find(p => p.product_id === Number(match[1]));
+      if (!product) {
+        throw new Refusal(404, 'Product not found');
+      }
+      user.removedProducts = new Set([...(user.removedProducts ?? []), product.product_id]);
+      return json({ status: 'ok' });
+    }],
     ['GET', /^\/me\/carts$/, 'api', 'user', ({ user }) => json(carts.storedCarts(user))],
     ['GET', /^\/me\/carts\/(\d+)$/, 'api', 'user', ({ user, match }) => json(carts.storedCart(user, match[1]))],
     ['DELETE', /^\/me\/carts\/(\d+)$/, 'api', 'user', ({ user, match }) => json(carts.deleteStored(user, match[1]))],

@@ -228,7 +228,7 @@ export function createCarts({ brand, base }) {
               no_products: `${kept.length} de ${lines.length} productos`,
               delivery_cost: place === 2 ? 0 : deliveryCostOf(price),
               free_delivery: FREE_DELIVERY,
-              existing: { items: existing.map(line => line.product_id), short_title: `${existing.length} productos iguales` },
+              existing: { items: existing.map(line => line.product_id), short_title: existing.length === 1 ? '1 producto igual' : `${existing.length} productos iguales` },
               replacements: { items: replacements.map(line => line.product_id), title: `${replacements.length} producto sustituido por otro parecido` },
               missing: { items: missing.map(line => line.product_id), title: `${missing.length} producto sin encontrar` },
             };

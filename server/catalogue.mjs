@@ -149,8 +149,11 @@ export function withCheckDigit(twelve) {
 /** A product that no shop has in stock: sending a cart that holds it reports it as not sent. */
 export const UNAVAILABLE_PRODUCT_ID = PRODUCTS[4].product_id;
 
-/** A product without a price at the user's supermarket: its price is 0, with an average message. */
-export const PRICELESS_PRODUCT_ID = PRODUCTS[PRODUCTS.length - 1].product_id;
+/**
+ * A product without a price at the user's supermarket: its price is 0, with an average message;
+ * its category holds two similar products.
+ */
+export const PRICELESS_PRODUCT_ID = PRODUCTS.find(product => product.name === 'Zumo de melocotón y uva').product_id;
 
 /** A product whose brand has no page: its records carry no `brand_url`. */
 export const NO_BRAND_PAGE_PRODUCT_ID = PRODUCTS[2].product_id;

@@ -144,6 +144,18 @@ describe('the cart', () => {
     assert.equal((await control('/cart', { email: 'ana@ejemplo.es', items: [{ product_id: 1 }] })).status, 404);
   });
 
+  it('pages the products the user bought before, and takes one off that list for good', async () => {
+    const first = (await call('GET', '/api/v1/me/products', { access_token: token, page: 1, rpp: 25 })).body.products;
+    assert.equal(first.items.length, 25);
+    assert.equal(first.pager.total_entries, 30);
+    const [removed] = first.items;
+    assert.equal((await call('DELETE', `/api/v1/me/products/${removed.product_id}`, { access_token: token })).status, 200);
+    assert.equal((await call('DELETE', `/api/v1/me/products/${removed.product_id}`, { access_token: token })).status, 404);
+    const again = (await call('GET', '/api/v1/me/products', { access_token: token, page: 1, rpp: 25 })).body.products;
+    assert.equal(again.pager.total_entries, 29);
+    assert.ok(!again.items.some(item => item.product_id === removed.product_id));
+  });
+
   it('tells the user record which delivery mode the cart is in', async () => {
     const mode = async () => (await call('GET', '/api/v1/me', { access_token: token })).body.delivery_express;
     assert.equal(await mode(), 0);
@@ -248,9 +260,10 @@ describe('the catalogue', () => {
     assert.deepEqual([three.medium.length, three.large[1], one.medium.length, none.medium.length], [3, null, 1, 0]);
     assert.deepEqual((await product(0)).prices.map(entry => entry.code).slice(-1), ['zoco']);
     assert.equal((await product(2)).brand_url, undefined);
-    const priceless = (await call('GET', `/api/v1/p/ean/${PRODUCTS.at(-1).ean}`)).body;
+    const priceless = (await call('GET', `/api/v1/p/ean/${PRODUCTS.find(p => p.product_id === PRICELESS_PRODUCT_ID).ean}`)).body;
     assert.deepEqual([priceless.product_id, priceless.price, priceless.prices[0].price], [PRICELESS_PRODUCT_ID, 0, undefined]);
     assert.ok(priceless.average.message);
+    assert.equal((await call('GET', `/api/v1/p/${priceless.slug}/suggestions`)).body.suggestions.length, 2);
   });
 });
 

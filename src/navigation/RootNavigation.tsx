@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../core/api/types';
@@ -29,7 +29,8 @@ export function RootNavigation() {
   const tree = useSelector((state: RootState) => chooseTree(state.sessions));
   const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
+  // Before the first paint rather than after it: the stored values are read a frame sooner.
+  useLayoutEffect(() => {
     start(dispatch).then(() => setIsLoading(false));
   }, [dispatch]);
 

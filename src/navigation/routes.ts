@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { CategoriesScreen } from '../screens/catalogue/CategoriesScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
@@ -79,7 +78,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.IndexScreen]: IndexScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   // The tour starts on the category tree.
-  [names.CategoriesScreen]: CategoriesScreen,
+  [names.CategoriesScreen]: lazyScreen(() => import('../screens/catalogue/CategoriesScreen'), 'CategoriesScreen'),
   [names.CategoryProductsScreen]: lazyScreen(
     () => import('../screens/catalogue/productListScreens'),
     'CategoryProductsScreen',
@@ -89,6 +88,12 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     'BrandProductsScreen',
   ),
   [names.DealsScreen]: lazyScreen(() => import('../screens/catalogue/productListScreens'), 'DealsScreen'),
+  [names.FilterScreen]: lazyScreen(() => import('../screens/catalogue/filter/FilterScreen'), 'FilterScreen'),
+  [names.SearchScreen]: lazyScreen(() => import('../screens/catalogue/search/SearchScreen'), 'SearchScreen'),
+  [names.SearchResultsScreen]: lazyScreen(
+    () => import('../screens/catalogue/search/SearchScreen'),
+    'SearchResultsScreen',
+  ),
   [names.WalkthroughScreen]: lazyScreen(
     () => import('../screens/walkthrough/WalkthroughScreen'),
     'WalkthroughScreen',
@@ -112,6 +117,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
     'ScanProductUnavailableScreen',
   ),
   [names.CartScreen]: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  [names.MePromisesScreen]: lazyScreen(() => import('../screens/lists/MePromisesScreen'), 'MePromisesScreen'),
   [names.MeProductsScreen]: lazyScreen(() => import('../screens/lists/MeProductsScreen'), 'MeProductsScreen'),
   [names.SignupMeSupermarketScreen]: lazyScreen(
     () => import('../screens/signup/SignupMeSupermarketScreen'),

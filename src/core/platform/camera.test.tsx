@@ -12,7 +12,7 @@ describe('the barcode reader', () => {
 
   it('hands on at most five reports a second, then an empty one a second after the last code', () => {
     const onReport = jest.fn();
-    const { result } = renderHook(() => useBarcodeReader(onReport));
+    const { result } = renderHook(() => useBarcodeReader(onReport, true));
     act(() => result.current.onCodeScanned(codes('111', '222'), frame));
     act(() => result.current.onCodeScanned(codes('333'), frame));
     expect(onReport.mock.calls).toEqual([[['111', '222']]]);
@@ -25,9 +25,23 @@ describe('the barcode reader', () => {
     expect(onReport).toHaveBeenLastCalledWith([]);
   });
 
+  it('an inactive camera sees no frames: no empty report until it is active again for a second', () => {
+    const onReport = jest.fn();
+    const { result, rerender } = renderHook(({ active }: { active: boolean }) => useBarcodeReader(onReport, active), {
+      initialProps: { active: true },
+    });
+    act(() => result.current.onCodeScanned(codes('111'), frame));
+    rerender({ active: false });
+    act(() => jest.advanceTimersByTime(5 * EMPTY_REPORT_AFTER_MS));
+    expect(onReport.mock.calls).toEqual([[['111']]]);
+    rerender({ active: true });
+    act(() => jest.advanceTimersByTime(EMPTY_REPORT_AFTER_MS));
+    expect(onReport).toHaveBeenLastCalledWith([]);
+  });
+
   it('leaves out codes without a value, and reports nothing after it is gone', () => {
     const onReport = jest.fn();
-    const { result, unmount } = renderHook(() => useBarcodeReader(onReport));
+    const { result, unmount } = renderHook(() => useBarcodeReader(onReport, true));
     act(() => result.current.onCodeScanned([{ type: 'ean-13' }, ...codes('111')], frame));
     expect(onReport).toHaveBeenCalledWith(['111']);
     unmount();

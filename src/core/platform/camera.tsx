@@ -17,23 +17,38 @@ export function useBackCamera(): CameraDevice | undefined {
 }
 
 /**
- * An EAN-13 reader for the camera view, handing at most five reports a second to `onReport`,
- * and an empty report once codes have been out of sight for a second.
+ * An EAN-13 reader for the camera view, handing at most five reports a second to `onReport`.
+ * While the camera is active, a second without a code is an empty report; an inactive camera
+ * sees no frames, so it reports nothing.
  */
-export function useBarcodeReader(onReport: (report: BarcodeReport) => void): CodeScanner {
+export function useBarcodeReader(onReport: (report: BarcodeReport) => void, isActive: boolean): CodeScanner {
   const latest = useRef(onReport);
   latest.current = onReport;
   const lastReportAt = useRef(0);
   const silence = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
-      if (silence.current) {
-        clearTimeout(silence.current);
-      }
-    },
-    [],
-  );
+  const stopSilence = () => {
+    if (silence.current) {
+      clearTimeout(silence.current);
+      silence.current = null;
+    }
+  };
+  const startSilence = () => {
+    stopSilence();
+    silence.current = setTimeout(() => {
+      silence.current = null;
+      latest.current([]);
+    }, EMPTY_REPORT_AFTER_MS);
+  };
+  const startSilenceRef = useRef(startSilence);
+  startSilenceRef.current = startSilence;
+
+  useEffect(() => {
+    if (isActive) {
+      startSilenceRef.current();
+    }
+    return stopSilence;
+  }, [isActive]);
 
   return useCodeScanner({
     codeTypes: ['ean-13'],
@@ -43,13 +58,7 @@ export function useBarcodeReader(onReport: (report: BarcodeReport) => void): Cod
         return;
       }
       lastReportAt.current = now;
-      if (silence.current) {
-        clearTimeout(silence.current);
-      }
-      silence.current = setTimeout(() => {
-        silence.current = null;
-        latest.current([]);
-      }, EMPTY_REPORT_AFTER_MS);
+      startSilenceRef.current();
       latest.current(codes.flatMap(code => (code.value ? [code.value] : [])));
     },
   });

@@ -18,6 +18,7 @@ const BY_ZIPCODE: Record<string, FakeAnswer> = {
   '28001': { body: { supermarkets: [ALL[0], ALL[1]], message: 'Supers que llegan a 28001' } },
   '08001': { body: { supermarkets: [ALL[2]], message: 'Supers que llegan a 08001' } },
   '28002': { body: { supermarkets: [ALL[0], ALL[2]], message: 'Supers que llegan a 28002' } },
+  '28003': { body: { supermarkets: [{ code: 'nuevo', name: 'Nuevo Súper' }], message: null } },
   '99999': { status: 422, body: { message: 'Repasa los campos en rojo' } },
   '41001': { status: 500, body: { message: 'Fallo <a href="/x">aquí</a>' } },
 };
@@ -147,12 +148,13 @@ describe('the supermarket change: confirmation and save', () => {
   it.each<[string, string, string, string, string | undefined]>([
     ['the current supermarket after another zip code', '28002', 'Almara', '¿Quieres cambiar tu cesta al código postal 28002?', undefined],
     ['another supermarket', '28001', 'Bonaval', '¿Quieres cambiar tu cesta a Bonaval (28001) ?', WARNING],
+    ['a supermarket missing from the full list', '28003', 'Nuevo Súper', '¿Quieres cambiar tu cesta a Nuevo Súper (28003) ?', WARNING],
   ])('%s', async (_case, zipcode, row, title, text) => {
     await show();
     fireEvent.changeText(field(), zipcode);
     await settle();
     fireEvent.press(screen.getByText(row));
-    expect(markedRow()).toBe(row);
+    expect(within(screen.getByRole('button', { selected: true })).getByText(row)).toBeTruthy();
     const [shownTitle, shownText, buttons, options] = alertCall() ?? [];
     expect([shownTitle, shownText]).toEqual([title, text]);
     expect(buttons?.map(button => [button.text, button.style])).toEqual([

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, FlatList, View } from 'react-native';
+import { Alert, FlatList, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import { BRAND_VESKO, isBrand, type Supermarket } from '../../core/edition';
@@ -7,11 +7,12 @@ import type { RootState } from '../../core/store/configureStore';
 import { getCart } from '../../state/carts/actions';
 import { emptyMeSupermarkets, fetchMeSupermarkets } from '../../state/meSupermarket/actions';
 import { DeliveryAlert } from '../../ui/components/DeliveryAlert';
+import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { LOCATION_NOT_KEPT, requestLocationChange, writeChangedLocation } from '../../ui/helpers/locationChange';
 import { fetchSupermarkets, shouldFetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
-import { colors, styles } from '../../ui/theme';
+import { styles } from '../../ui/theme';
 import { shownText } from '../signin/signinFailureAlert';
 import { FIVE_DIGITS, MeSupermarketHeader } from './MeSupermarketHeader';
 import { MeSupermarketEmpty } from './MeSupermarketEmpty';
@@ -141,11 +142,7 @@ function MeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
     return <WithoutNetworkConnection />;
   }
   if (isLoadingContent) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.loading} />
-      </View>
-    );
+    return <ScreenSpinner />;
   }
   return (
     <View style={styles.containerView}>

@@ -155,7 +155,9 @@ function CartScreenContent(props: NetInfoProps) {
   return (
     <View style={styles.containerView}>
       {isBrand(BRAND_VESKO) ? <DeliveryAlert /> : null}
-      <View style={styles.contentWrapper}>{content}</View>
+      <View style={styles.contentWrapper} testID="cart-screen">
+        {content}
+      </View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { useOnReturn } from '../../ui/hooks/useOnReturn';
 
 /** How often a screen stuck on its spinner asks again for what it waits for. */
 export const SPINNER_RETRY_MS = 30000;
@@ -11,17 +12,9 @@ export const SPINNER_RETRY_MS = 30000;
 export function useSpinnerRetry(retry: (() => unknown) | null): void {
   const latest = useRef(retry);
   latest.current = retry;
-  const isFirstFocus = useRef(true);
   const isWaiting = retry !== null;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!isFirstFocus.current) {
-        latest.current?.();
-      }
-      isFirstFocus.current = false;
-    }, []),
-  );
+  useOnReturn(() => latest.current?.());
 
   useFocusEffect(
     useCallback(() => {

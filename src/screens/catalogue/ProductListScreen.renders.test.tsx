@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
+import React, { Profiler } from 'react';
+import { pictureRenders } from '../../../jest/countedImage';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/configureStore';
 import { GET_CART_SUCCESS } from '../../state/carts/types';
@@ -8,21 +9,8 @@ import { HeaderPrice } from '../../ui/components/header/HeaderPrice';
 import { catalogueStore, renderScreens, sent } from './catalogueTesting';
 import { CategoryProductsScreen } from './productListScreens';
 
-// Each row is counted where it draws its picture: a Profiler around the toolkit's Image, named by
-// the picture's address, reports once for every drawing of that row.
-const mockRenders = new Map<string, number>();
-const mockCount: ProfilerOnRenderCallback = id => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
-jest.mock('react-native/Libraries/Image/Image', () => {
-  const mockReact = jest.requireActual('react');
-  const Actual = jest.requireActual('react-native/Libraries/Image/Image').default;
-  const CountedImage = (props: { source?: { uri?: string } }) =>
-    mockReact.createElement(
-      mockReact.Profiler,
-      { id: props.source?.uri ?? 'picture', onRender: mockCount },
-      mockReact.createElement(Actual, props),
-    );
-  return { __esModule: true, default: CountedImage };
-});
+// Each row's drawings are counted where it draws its picture.
+jest.mock('react-native/Libraries/Image/Image', () => require('../../../jest/countedImage').countedImageModule());
 
 const ROWS = 500;
 const picture = (id: number) => `https://img.test/p/${id}.png`;
@@ -56,7 +44,7 @@ it('redraws only the changed row and the header price when a row of 500 changes 
   store.dispatch({ type: GET_CART_SUCCESS, payload: cart });
   await renderScreens(store, ['CategoryProductsScreen'], { CategoryProductsScreen: ListWithHeaderPrice }, { path: '/c/frescos' });
   expect(screen.getByTestId('header-price')).toHaveTextContent('1,50 €');
-  mockRenders.clear();
+  pictureRenders.clear();
   headerRenders.mockClear();
 
   for (let tap = 0; tap < 3; tap += 1) {
@@ -66,7 +54,7 @@ it('redraws only the changed row and the header price when a row of 500 changes 
 
   expect(screen.getByTestId('header-price')).toHaveTextContent('6,00 €');
   expect(headerRenders).toHaveBeenCalled();
-  expect([...mockRenders.keys()]).toEqual([picture(3)]);
+  expect([...pictureRenders.keys()]).toEqual([picture(3)]);
 
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(requests.filter(request => request.method === 'PUT')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useFocusEffect, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { type RouteProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -16,6 +16,7 @@ import type { NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { ProductRow } from '../../ui/components/product/ProductRow';
 import { useCartEdit } from '../../ui/hooks/useCartEdit';
+import { useOnReturn } from '../../ui/hooks/useOnReturn';
 import { styles } from '../../ui/theme';
 import { HeaderDeals } from './HeaderDeals';
 import type { ProductListKind, ProductListParams } from './productListKinds';
@@ -81,15 +82,7 @@ function useListLoad(kind: ProductListKind, target: string) {
 /** Merges the rows with the cart again whenever the screen comes back into view. */
 function useRemergeOnReturn(kind: ProductListKind) {
   const dispatch = useDispatch<AppDispatch>();
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) {
-        dispatch(kind.remerge());
-      }
-      shown.current = true;
-    }, [dispatch, kind]),
-  );
+  useOnReturn(() => dispatch(kind.remerge()));
 }
 
 /** One product list (a category's, a brand's or a deal's), as its kind describes it. */

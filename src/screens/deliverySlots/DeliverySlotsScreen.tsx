@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
 import type { RootState } from '../../core/store/configureStore';
@@ -8,11 +8,12 @@ import type { DeliverySlot, DeliverySlotEntry } from '../../state/deliverySlots/
 import { deliverySlotOf } from '../../state/deliverySlots/selectors';
 import { sameId } from '../../state/listings/sameId';
 import { DeliveryAlert } from '../../ui/components/DeliveryAlert';
+import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { getSupermarket, LogosSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { tracker } from '../../ui/helpers/tracker';
-import { colors, styles } from '../../ui/theme';
+import { styles } from '../../ui/theme';
 import { shownText } from '../signin/signinFailureAlert';
 
 export interface DeliverySlotsParams {
@@ -58,7 +59,7 @@ function LegendDot({ available }: { available: boolean }) {
 
 /** When one supermarket delivers: a grid of time ranges by day, as the store holds them. */
 function DeliverySlotsContent({ isNetworkConnected }: NetInfoProps) {
-  const { supermarket: code } = useRoute().params as DeliverySlotsParams;
+  const { supermarket: code } = (useRoute().params ?? {}) as Partial<DeliverySlotsParams>;
   const entry = useSelector(
     (state: RootState) => deliverySlotOf(state.delivery_slots.supermarkets, code, { readyOnly: false }) ?? NO_ENTRY,
   );
@@ -75,12 +76,10 @@ function DeliverySlotsContent({ isNetworkConnected }: NetInfoProps) {
   const name = shownText(getSupermarket(supermarkets, String(entry.supermarket))?.name, '');
   return (
     <View style={styles.containerView}>
+      {/* The spinner fills the screen; the banner, drawn after it, stays on top of it. */}
+      {days.length === 0 ? <ScreenSpinner /> : null}
       {isBrand(BRAND_VESKO) ? <DeliveryAlert /> : null}
-      {days.length === 0 ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.loading} />
-        </View>
-      ) : (
+      {days.length === 0 ? null : (
         <>
           <View style={styles.headerDeliverySlotsView}>
             <View style={styles.leftHeaderDeliverySlotsView}>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Alert, Dimensions, PixelRatio, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isWithoutHttpStatus } from '../../core/api/request';
@@ -11,6 +11,7 @@ import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { createFeedback } from '../../state/feedback/actions';
 import { CREATE_FEEDBACK_FAILURE, CREATE_FEEDBACK_SUCCESS } from '../../state/feedback/types';
 import { LoadingButton } from '../../ui/components/LoadingButton';
+import { useFormButton } from '../../ui/hooks/useFormButton';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
@@ -45,28 +46,15 @@ function FeedbackForm() {
   const isAnonymous = useSelector((state: RootState) => state.sessions.is_anonymous === true);
   const session = useSelector((state: RootState) => state.sessions);
   const [fields, setFields] = useState({ feedbackEmail: '', text: '' });
-  const [isLoadingCreateFeedbackButton, setIsLoading] = useState(false);
-  // Set from the press until the outcome is shown; also holds off a second tap before the redraw.
-  const isSending = useRef(false);
+  const { isLoading: isLoadingCreateFeedbackButton, press, release } = useFormButton();
   const isReady = hasContent(fields.text) && (!isAnonymous || hasContent(fields.feedbackEmail));
   const isDisabledCreateFeedbackButton = isLoadingCreateFeedbackButton || !isReady;
 
   const _onPressChangeTextHandler = (field: Field, text: string) => {
     setFields(current => ({ ...current, [field]: text }));
-    setIsLoading(false);
   };
 
-  const release = () => {
-    isSending.current = false;
-    setIsLoading(false);
-  };
-
-  const _onPressCreateFeedback = async () => {
-    if (isSending.current) {
-      return;
-    }
-    isSending.current = true;
-    setIsLoading(true);
+  const send = async () => {
     const outcome = await dispatch(
       createFeedback({
         supermarket: session.supermarket,
@@ -79,8 +67,7 @@ function FeedbackForm() {
     );
     if (outcome?.type === CREATE_FEEDBACK_SUCCESS) {
       setFields({ feedbackEmail: '', text: '' });
-      isSending.current = false;
-      setIsLoading(false);
+      release();
       showAlert('', 'Gracias, gracias y gracias.', () =>
         isAnonymous ? navigation.navigate(CategoriesScreen) : navigation.signed(),
       );
@@ -96,6 +83,8 @@ function FeedbackForm() {
       showAlert('¡Vaya!', 'La dirección de email no es válida.');
     }
   };
+
+  const _onPressCreateFeedback = () => press(send);
 
   return (
     <ScrollView style={styles.feedbackContentView} keyboardShouldPersistTaps="handled">

@@ -80,7 +80,7 @@ describe('MeProductsScreen', () => {
   });
 
   it.each<[string, FakeAnswer | null, Record<string, string> | null]>([
-    ['no pager yet', { status: 500, body: {} }, null],
+    ['no pager', { body: { products: { items: [product(1)] } } }, null],
     ['next_page 0', { body: page([1], 0) }, null],
     ['next_page 2', { body: page([1], 2) }, { page: '2' }],
   ])('at the end of the list with %s asks for %j', async (_case, first, asked) => {
@@ -129,6 +129,33 @@ describe('MeProductsScreen', () => {
     expect(screen.getByText('Ups! No hay conexión')).toBeOnTheScreen();
     await act(async () => reportNetwork({ isConnected: true }));
     expect(listRequests()).toEqual([expect.objectContaining({ page: '1', brand: 'huerta-sol' })]);
+  });
+
+  it.each([
+    ['a server fault', 500],
+    ['a refusal', 404],
+  ])('after %s on the first page shows the failure view, whose retry loads page 1 again', async (_case, status) => {
+    let fails = true;
+    const { listRequests } = await showList({
+      answer: request => (request.url.includes('/me/products') && fails ? { status, body: { message: 'nope' } } : undefined),
+    });
+    expect(await screen.findByText('Algo no ha ido bien...')).toBeOnTheScreen();
+    fails = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    expect(await screen.findByText('Comprado 1')).toBeOnTheScreen();
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('keeps the rows and pager after a failed later page, for another try at the end', async () => {
+    const { listRequests, store } = await showList({
+      answer: request => (queryOf(request).page === '2' ? { status: 500, body: {} } : undefined),
+    });
+    await screen.findByText('Comprado 1');
+    await endReached();
+    await waitFor(() => expect(store.getState().me_products.error).not.toBeNull());
+    expect(screen.getByText('Comprado 3')).toBeOnTheScreen();
+    await endReached();
+    expect(listRequests().map(query => query.page)).toEqual(['1', '2', '2']);
   });
 
   it('opens the filter from the header', async () => {

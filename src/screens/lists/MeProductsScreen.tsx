@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -18,12 +17,14 @@ import {
 import { SwipeDeleteList, type RowRemoval } from '../../ui/components/cart/SwipeDeleteList';
 import { DeliveryAlert } from '../../ui/components/DeliveryAlert';
 import { HeaderWithFilter } from '../../ui/components/HeaderWithFilter';
+import { ListFailureView } from '../../ui/components/ListFailureView';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { ProductRow } from '../../ui/components/product/ProductRow';
 import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { tracker } from '../../ui/helpers/tracker';
 import { useCartEdit } from '../../ui/hooks/useCartEdit';
+import { useOnReturn } from '../../ui/hooks/useOnReturn';
 import { styles } from '../../ui/theme';
 import { showRemovalFailure } from './meProductsRemoval';
 
@@ -43,6 +44,7 @@ function MeProductsScreenContent({ isNetworkConnected }: NetInfoProps) {
   const pager = useSelector((state: RootState) => state.me_products.pager);
   const isLoadingList = useSelector((state: RootState) => state.me_products.isLoading);
   const isAnonymous = useSelector((state: RootState) => state.sessions.is_anonymous);
+  const error = useSelector((state: RootState) => state.me_products.error);
   const cartEvents = useCartEdit(ME_PRODUCTS_SCENE);
   const wasConnected = useRef(isNetworkConnected);
 
@@ -58,15 +60,7 @@ function MeProductsScreenContent({ isNetworkConnected }: NetInfoProps) {
   }, [dispatch, store]);
 
   // Back from a screen above: the rows take the cart's changes made there.
-  const isFirstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (!isFirstFocus.current) {
-        dispatch(fetchMeProducts());
-      }
-      isFirstFocus.current = false;
-    }, [dispatch]),
-  );
+  useOnReturn(() => dispatch(fetchMeProducts()));
 
   // Back online: page 1 again, with the filter in force.
   useEffect(() => {
@@ -112,6 +106,10 @@ function MeProductsScreenContent({ isNetworkConnected }: NetInfoProps) {
   if (isLoadingList && !pager) {
     return <ScreenSpinner testID="screen-spinner" />;
   }
+  // A failed first page: this list has no empty view to stand for it.
+  if (error && products.length === 0) {
+    return <ListFailureView onPressRetry={() => dispatch(fetchMeProductsAPI({ url: store.getState().me_products.url ?? undefined }))} />;
+  }
   const header = (
     <View>
       <HeaderWithFilter from={ME_PRODUCTS_SCENE} onPressFilterEvent={_onPressFilterHandler} />
@@ -123,7 +121,7 @@ function MeProductsScreenContent({ isNetworkConnected }: NetInfoProps) {
     </View>
   );
   return (
-    <View style={styles.containerView}>
+    <View style={styles.containerView} testID="me-products-screen">
       {isBrand(BRAND_VESKO) ? <DeliveryAlert /> : null}
       {header}
       <View style={styles.contentWrapper}>

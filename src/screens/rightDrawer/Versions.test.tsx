@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Alert } from 'react-native';
+import { ActivityIndicator, Alert, Modal } from 'react-native';
 import { FETCH_VERSIONS_SUCCESS } from '../../state/versions/types';
 import type { AppStore } from '../../core/store/configureStore';
 import type { FakeAnswer } from '../../../jest/fakeFetch';
@@ -88,6 +88,19 @@ describe('the cart at other supermarkets', () => {
     expect(text(/^Mañana/)?.props.children ?? null).toBe(line);
   });
 
+  it("a row's slot line opens that supermarket's grid, not the move, and closes the drawer", async () => {
+    const { store, currentRoute, isDrawerOpen } = await showDrawer();
+    act(() => {
+      store.dispatch({ type: 'FETCH_DELIVERY_SLOTS_SUCCESS', payload: { delivery_slots: { supers: [slotEntry('bonaval')] } } });
+    });
+    await giveVersions(store, [version('bonaval')]);
+    fireEvent.press(screen.getByText('Mañana de 10:00 a 12:00', hidden));
+    await settle();
+    expect(currentRoute()).toMatchObject({ name: 'DeliverySlotsScreen', params: { supermarket: 'bonaval' } });
+    expect(isDrawerOpen()).toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it.each<[string, string, unknown[] | undefined]>([
     ['a row with missing products warns', 'carrafe', [`¿Quieres cambiar tu cesta a Carrafe?`, MISSING]],
     ['a row without them has a title only', 'bonaval', [`¿Quieres cambiar tu cesta a Bonaval?`, undefined]],
@@ -122,12 +135,12 @@ describe('the cart at other supermarkets', () => {
 describe('moving the cart', () => {
   const SWAPPED = { ...CART, supermarket: 'bonaval', zipcode: '28001', warehouse: '2', sync_v: 2 };
 
-  /** Holds every slot-list answer until released. */
-  function holdSlots() {
+  /** Holds every answer of the endpoint (the slot list unless named) until released. */
+  function holdSlots(endpoint = '/supermarket/delivery_slots') {
     const release: Array<() => void> = [];
     const fake = globalThis.fetch;
     (globalThis as any).fetch = (url: string, init?: RequestInit) =>
-      url.includes('/supermarket/delivery_slots')
+      url.includes(endpoint)
         ? new Promise(resolve => release.push(() => resolve(fake(url, init))))
         : fake(url, init);
     return () => act(async () => release.splice(0).forEach(go => go()));
@@ -140,6 +153,17 @@ describe('moving the cart', () => {
     await settle();
     return view;
   }
+
+  it('while the overlay is up, the back request closes the drawer only', async () => {
+    const { container, isDrawerOpen } = await swapTo({});
+    const release = holdSlots('/cart/swap');
+    pressAlertButton('Sí, gracias');
+    act(() => container.dispatch({ type: 'OPEN_DRAWER' }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(isDrawerOpen()).toBe(false);
+    expect(overlay()).toBeTruthy();
+    await release();
+  });
 
   it('"No, gracias" moves nothing', async () => {
     const { paths } = await swapTo({});

@@ -1,6 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
-  Alert,
   Image,
   StyleSheet,
   Text,
@@ -16,23 +15,19 @@ import { BASE_URL } from '../../core/config/buildConfig';
 import { openInBrowser } from '../../core/platform/browser';
 import { checkNetworkConnected } from '../../core/platform/network';
 import { hideSplashScreenSoon } from '../../core/platform/splashScreen';
-import { isWithoutHttpStatus } from '../../core/api/request';
 import { readSigninValue } from '../../core/storage/signinStore';
 import type { RootState } from '../../core/store/configureStore';
 import { SignupScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { signin, signinAnonymous } from '../../state/sessions/actions';
 import { LoadingButton } from '../../ui/components/LoadingButton';
+import { useFormButton } from '../../ui/hooks/useFormButton';
 import { PasswordField } from '../../ui/components/PasswordField';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 import { colors, styles } from '../../ui/theme';
-import { SIGNIN_NOT_STORED, signinRefusalAlert, type AlertText } from './signinFailureAlert';
+import { showSessionAlert, showSessionFailure, SIGNIN_NOT_STORED, signinRefusalAlert } from './signinFailureAlert';
 
 type Field = 'email' | 'password';
-
-function showFailureAlert({ title, text }: AlertText, onPressOk: () => void): void {
-  Alert.alert(title, text, [{ text: 'OK', onPress: onPressOk }], { cancelable: false });
-}
 
 /**
  * A sign-in leaves its answer to be written to the device, and puts it in the session once
@@ -55,10 +50,8 @@ export function Signin() {
   const navigation = useCustomNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoadingSignupButton, setIsLoadingSignupButton] = useState(false);
+  const { isLoading: isLoadingSignupButton, press, release: releaseSigninButton } = useFormButton();
   const [isHiddenPassword, setIsHiddenPassword] = useState(true);
-  // Set from the press until the outcome is shown; also holds off a second tap before the redraw.
-  const isSigningIn = useRef(false);
   // Both fields filled enable the button, but never while a sign-in runs.
   const isDisabledSignupButton = isLoadingSignupButton || email === '' || password === '';
 
@@ -71,11 +64,6 @@ export function Signin() {
 
   const _setPasswordVisibilityHandler = () => setIsHiddenPassword(hidden => !hidden);
 
-  const releaseSigninButton = () => {
-    isSigningIn.current = false;
-    setIsLoadingSignupButton(false);
-  };
-
   const _signinHandler = async (isConnected: boolean) => {
     if (!isConnected) {
       withoutNetworkConnectionAlert();
@@ -86,26 +74,14 @@ export function Signin() {
     const { error } = store.getState().sessions;
     if (!error) {
       if (!(await isSigninStored(store.getState))) {
-        showFailureAlert(SIGNIN_NOT_STORED, releaseSigninButton);
+        showSessionAlert(SIGNIN_NOT_STORED, releaseSigninButton);
       }
       return;
     }
-    if (isWithoutHttpStatus(error)) {
-      withoutNetworkConnectionAlert();
-      releaseSigninButton();
-      return;
-    }
-    showFailureAlert(signinRefusalAlert(error), releaseSigninButton);
+    showSessionFailure(error, signinRefusalAlert, releaseSigninButton);
   };
 
-  const _onPressSigninHandler = async () => {
-    if (isSigningIn.current) {
-      return;
-    }
-    isSigningIn.current = true;
-    setIsLoadingSignupButton(true);
-    await _signinHandler(await checkNetworkConnected());
-  };
+  const _onPressSigninHandler = () => press(async () => _signinHandler(await checkNetworkConnected()));
 
   const _recoveryHandler = (isConnected: boolean) => {
     if (isConnected) {

@@ -1,6 +1,9 @@
+import { Alert } from 'react-native';
 import { isRecord } from '../../core/api/answers';
+import { isWithoutHttpStatus } from '../../core/api/request';
 import type { ApiFailure } from '../../core/api/types';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
+import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 
 export interface AlertText {
   title: string;
@@ -43,4 +46,27 @@ export function signinRefusalAlert(error: ApiFailure): AlertText {
     return { title: shownText(message.title, TITLE), text: shownText(message.message, WRONG_PASSWORD) };
   }
   return { title: TITLE, text: WRONG_PASSWORD };
+}
+
+/** A session screen's failure alert: its single "OK" gives the form's button back. */
+export function showSessionAlert({ title, text }: AlertText, onPressOk: () => void): void {
+  Alert.alert(title, text, [{ text: 'OK', onPress: onPressOk }], { cancelable: false });
+}
+
+/**
+ * A failed sign-in or sign-up: without an answer (as the screen tells it), the no-network alert
+ * and the button back at once; a refusal, the screen's alert, whose "OK" gives the button back.
+ */
+export function showSessionFailure(
+  error: ApiFailure,
+  refusal: (error: ApiFailure) => AlertText,
+  release: () => void,
+  isUnanswered: (error: ApiFailure) => boolean = isWithoutHttpStatus,
+): void {
+  if (isUnanswered(error)) {
+    withoutNetworkConnectionAlert();
+    release();
+    return;
+  }
+  showSessionAlert(refusal(error), release);
 }

@@ -1,10 +1,10 @@
-import React, { useRef, useState } from 'react';
-import { Alert, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { logoPicture, sessionBackgroundPicture } from '../../assets/images/editionPictures';
 import { isUnreadableAnswer, isWithoutHttpStatus } from '../../core/api/request';
-import type { AppDispatch } from '../../core/api/types';
+import type { ApiFailure, AppDispatch } from '../../core/api/types';
 import { requireSetting } from '../../core/config/buildConfig';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
 import { openInBrowser } from '../../core/platform/browser';
@@ -15,18 +15,18 @@ import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { signup } from '../../state/sessions/actions';
 import { Checkbox } from '../../ui/components/Checkbox';
 import { LoadingButton } from '../../ui/components/LoadingButton';
+import { useFormButton } from '../../ui/hooks/useFormButton';
 import { PasswordField } from '../../ui/components/PasswordField';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 import { colors, styles } from '../../ui/theme';
-import { TITLE, type AlertText } from '../signin/signinFailureAlert';
+import { showSessionAlert, showSessionFailure, TITLE } from '../signin/signinFailureAlert';
 import { signupRefusalAlert } from './signupFailureAlert';
 import { validateSignup } from './validateSignup';
 
 type Field = 'email' | 'password' | 'zipcode';
 
-function showFailureAlert({ title, text }: AlertText, onPressOk: () => void): void {
-  Alert.alert(title, text, [{ text: 'OK', onPress: onPressOk }], { cancelable: false });
-}
+/** Neither a lost connection nor an unreadable answer says anything about the user's data. */
+const isUnanswered = (error: ApiFailure) => isWithoutHttpStatus(error) || isUnreadableAnswer(error);
 
 /**
  * The sign-up screen: e-mail, password, zip code, the privacy policy and the offers e-mails. It
@@ -40,10 +40,8 @@ export function Signup() {
   const [form, setForm] = useState({ email: '', password: '', zipcode: '' });
   const [legal, setLegal] = useState(false);
   const [opportunities, setOpportunities] = useState(false);
-  const [isLoadingSignupButton, setIsLoadingSignupButton] = useState(false);
+  const { isLoading: isLoadingSignupButton, press, release: releaseSignupButton } = useFormButton();
   const [isHiddenPassword, setIsHiddenPassword] = useState(true);
-  // Set from the press until the outcome is shown; also holds off a second tap before the redraw.
-  const isSigningUp = useRef(false);
   const isComplete = form.email !== '' && form.password !== '' && form.zipcode !== '' && legal;
   const isDisabledSignupButton = isLoadingSignupButton || !isComplete;
 
@@ -55,11 +53,6 @@ export function Signup() {
 
   const _setPasswordVisibilityHandler = () => setIsHiddenPassword(hidden => !hidden);
 
-  const releaseSignupButton = () => {
-    isSigningUp.current = false;
-    setIsLoadingSignupButton(false);
-  };
-
   const _signupHandler = async (isConnected: boolean) => {
     if (!isConnected) {
       withoutNetworkConnectionAlert();
@@ -69,31 +62,17 @@ export function Signup() {
     const entered = { ...form, legal, opportunities };
     const check = validateSignup(entered);
     if (check.status !== 1) {
-      showFailureAlert({ title: TITLE, text: check.message }, releaseSignupButton);
+      showSessionAlert({ title: TITLE, text: check.message }, releaseSignupButton);
       return;
     }
     await dispatch(signup(entered));
     const { error } = store.getState().sessions;
-    if (!error) {
-      return;
+    if (error) {
+      showSessionFailure(error, signupRefusalAlert, releaseSignupButton, isUnanswered);
     }
-    // Neither a lost connection nor an unreadable answer says anything about the user's data.
-    if (isWithoutHttpStatus(error) || isUnreadableAnswer(error)) {
-      withoutNetworkConnectionAlert();
-      releaseSignupButton();
-      return;
-    }
-    showFailureAlert(signupRefusalAlert(error), releaseSignupButton);
   };
 
-  const _onPressSignupHandler = async () => {
-    if (isSigningUp.current) {
-      return;
-    }
-    isSigningUp.current = true;
-    setIsLoadingSignupButton(true);
-    await _signupHandler(await checkNetworkConnected());
-  };
+  const _onPressSignupHandler = () => press(async () => _signupHandler(await checkNetworkConnected()));
 
   const _onPressGoToLegalHandler = () => openInBrowser(`${requireSetting('SITE_URL')}/about/legal#privacidad`);
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Alert, FlatList, StyleSheet, View } from 'react-native';
+import { Alert, FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import type { Supermarket } from '../../core/edition';
@@ -8,11 +8,11 @@ import type { RootState } from '../../core/store/configureStore';
 import { WalkthroughScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { fetchMeSupermarkets } from '../../state/meSupermarket/actions';
+import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { LOCATION_NOT_KEPT, requestLocationChange, writeChangedLocation } from '../../ui/helpers/locationChange';
 import { fetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
-import { colors, styles } from '../../ui/theme';
 import { HeaderList } from './HeaderList';
 import { MeSupermarketRow } from './MeSupermarketRow';
 
@@ -34,7 +34,7 @@ function SignupMeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useCustomNavigation();
-  const { zipcode } = useRoute().params as SignupMeSupermarketParams;
+  const { zipcode = '' } = (useRoute().params ?? {}) as Partial<SignupMeSupermarketParams>;
   const { message, error } = useSelector((state: RootState) => state.me_supermarket);
   const [isLoading, setIsLoading] = useState(true);
   const [data, setData] = useState<Supermarket[]>([]);
@@ -81,11 +81,7 @@ function SignupMeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
     return <WithoutNetworkConnection />;
   }
   if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.loading} />
-      </View>
-    );
+    return <ScreenSpinner />;
   }
   return (
     <FlatList

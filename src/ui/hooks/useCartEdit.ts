@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppAction, AppDispatch } from '../../core/api/types';
 import {
@@ -29,9 +29,17 @@ const waitingSenders = new Set<QuantitySender>();
 /** Cart edits sent and not yet settled. */
 const editsOnTheWay = new Set<Promise<void>>();
 
+export interface CartEditOptions {
+  /** Given the outcome of each add's own request once it has settled. */
+  afterAdd?: (outcome: AppAction | void) => void;
+}
+
 /** Follows an edit's request until it settles, and tells the user when it failed. */
-function followEdit(sending: Promise<AppAction | void>): void {
-  const settled = sending.then(outcome => showEditFailureAlert(outcome, CART_EDIT_FAILURE_TEXT));
+function followEdit(sending: Promise<AppAction | void>, after?: (outcome: AppAction | void) => void): void {
+  const settled = sending.then(outcome => {
+    showEditFailureAlert(outcome, CART_EDIT_FAILURE_TEXT);
+    after?.(outcome);
+  });
   editsOnTheWay.add(settled);
   settled.then(() => editsOnTheWay.delete(settled));
 }
@@ -46,7 +54,11 @@ export async function sendWaitingCartChanges(): Promise<void> {
 }
 
 /** One list's cart edits: local at once, then to the server; quantity changes after a quiet second. */
-function cartEditEvents(dispatch: AppDispatch, sceneName?: string): CartEditEvents {
+function cartEditEvents(
+  dispatch: AppDispatch,
+  sceneName: string | undefined,
+  options: { current: CartEditOptions },
+): CartEditEvents {
   let waiting: QuantityChange | null = null;
 
   const sender: QuantitySender = debounceQuantityChanges((change: QuantityChange) => {
@@ -66,7 +78,7 @@ function cartEditEvents(dispatch: AppDispatch, sceneName?: string): CartEditEven
   const addProductCartEvent: AddProductCartEvent = product => {
     sender.fire();
     dispatch(addProductCart(product, sceneName));
-    followEdit(dispatch(addProductCartAPI(product.product_id, sceneName)));
+    followEdit(dispatch(addProductCartAPI(product.product_id, sceneName)), options.current.afterAdd);
   };
 
   const updateProductCartEvent: UpdateProductCartEvent = (uuid, product_id, qty) => {
@@ -100,10 +112,13 @@ function cartEditEvents(dispatch: AppDispatch, sceneName?: string): CartEditEven
 /**
  * The cart edits of a product list, as its rows report them; `sceneName` names the list that is
  * merged with the cart after each step. The events never change, so memoised rows keep them; a
- * waiting quantity change is still sent after the list has closed.
+ * waiting quantity change is still sent after the list has closed. `options` may change at every
+ * render; the events read the latest.
  */
-export function useCartEdit(sceneName?: string): CartEditEvents {
+export function useCartEdit(sceneName?: string, options: CartEditOptions = {}): CartEditEvents {
   const dispatch = useDispatch<AppDispatch>();
-  const [events] = useState(() => cartEditEvents(dispatch, sceneName));
+  const latestOptions = useRef(options);
+  latestOptions.current = options;
+  const [events] = useState(() => cartEditEvents(dispatch, sceneName, latestOptions));
   return events;
 }

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { buildStyles } from './buildStyles';
+import { createStyles } from './createStyles';
 import { readThemeEnvironment } from './environment';
 import { familyFontsFor, sizeFontsFor } from './fonts';
 
@@ -12,4 +12,4 @@ const environment = readThemeEnvironment();
 
 export const sizeFonts = sizeFontsFor(environment);
 export const familyFonts = familyFontsFor(environment.edition);
-export const styles = StyleSheet.create(buildStyles(environment));
+export const styles = createStyles(buildStyles(environment));

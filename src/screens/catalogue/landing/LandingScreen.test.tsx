@@ -68,6 +68,17 @@ describe('LandingScreen', () => {
     expect(current()).toBe(2);
   });
 
+  it('offline, shows only the offline view', async () => {
+    landingServer();
+    await openLanding({ cart: true });
+    const NetInfo = jest.requireMock('@react-native-community/netinfo');
+    act(() => {
+      NetInfo.addEventListener.mock.calls.forEach(([listener]: [(state: object) => void]) => listener({ isConnected: false }));
+    });
+    expect(screen.getByText('Ups! No hay conexión')).toBeTruthy();
+    expect(screen.queryByText('Bienvenido a tu súper')).toBeNull();
+  });
+
   it('pictures and texts do nothing when pressed in the own edition', async () => {
     const { requests } = landingServer();
     const { currentRoute } = await openLanding({ cart: true });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform, ScrollView } from 'react-native';
+import { styles } from '../../../ui/theme';
 import * as cartActions from '../../../state/carts/actions';
 import { deleteProductCart, updateProductCart } from '../../../state/carts/actions';
 import * as productActions from '../../../state/products/actions';
@@ -269,6 +270,27 @@ describe('Product: sound behaviour', () => {
     act(() => container.setParams({ product: { ...ROW, product_id: 8, slug: 'pan', name: 'Pan' } }));
     await settle();
     expect(screen.getByRole('button', { name: 'Añadir a tu cesta' }).props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+  });
+});
+
+describe('Product: the Android fill rule', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it.each<[typeof Platform.OS, number, boolean]>([
+    ['android', 2, true],
+    ['android', 3, false],
+    ['ios', 2, false],
+  ])('on %s with %p other prices the content fills the screen: %p', async (os, count, fills) => {
+    Platform.OS = os;
+    const prices = Array.from({ length: count }, (_, index) => ({ code: `c${index}`, name: `Súper ${index}`, price: 1 }));
+    productServer(request => (request.method === 'GET' ? { body: { ...ANSWER, prices } } : undefined));
+    await openProduct();
+    await settle();
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.contentContainerStyle === styles.fillProductScrollView).toBe(fills);
   });
 });
 

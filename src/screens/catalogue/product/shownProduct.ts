@@ -3,9 +3,13 @@ import type { CartLine } from '../../../state/products/cartLine';
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
 
-/** The stored product once it has a `product_id`, else the route's product. */
+/**
+ * The stored product once it has a `product_id`, else the route's product. A stored product of
+ * another slug (a late answer for an earlier route product) is not shown.
+ */
 export function baseProduct(stored: ProductRecord | Record<string, any>, route: ProductRecord): ProductRecord {
-  return isSet(stored.product_id) ? (stored as ProductRecord) : route;
+  const sameProduct = !route.slug || stored.slug === route.slug;
+  return isSet(stored.product_id) && sameProduct ? (stored as ProductRecord) : route;
 }
 
 /** True for a product record that holds no field. */

@@ -100,6 +100,10 @@ describe('Scan: codes and answers', () => {
     const { requests } = scanServer(() => ({ status: 404, body: { message: 'Not found' } }));
     await openScanner();
     await feed('8410000099999');
+    // The camera sees nothing while the result screen covers it: the stored code stays.
+    await act(async () => {
+      jest.advanceTimersByTime(5 * EMPTY_REPORT_AFTER_MS);
+    });
     fireEvent.press(screen.getByText('Volver a intentarlo'));
     await feed('8410000099999');
     await feed('8410000099999');

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../../core/api/types';
 import { CameraView, useBackCamera, useBarcodeReader, type BarcodeReport } from '../../../core/platform/camera';
@@ -9,15 +9,16 @@ import { CartScreen, ProductScreen, ScanErrorScreen, ScanProductUnavailableScree
 import { withCustomNavigation, type CustomNavigation } from '../../../navigation/useCustomNavigation';
 import { getProduct, unsetError, unsetProduct } from '../../../state/scan/actions';
 import type { ScanState } from '../../../state/scan/reducer';
+import { ScreenSpinner } from '../../../ui/components/ScreenSpinner';
 import { withNetInfo, type NetInfoProps } from '../../../ui/components/network/withNetInfo';
-import { colors, styles } from '../../../ui/theme';
+import { styles } from '../../../ui/theme';
 import { afterCheck, afterRequest, showScanAlert, type ScanAlert } from './scanAlerts';
 import { hasNoPrice, isLookupFailure, readReport } from './scanReading';
 
 type ScanProps = NetInfoProps & { navigation: CustomNavigation };
 
 /** Asks for the camera once; gives true once it is granted. */
-function useCameraPermission(navigation: CustomNavigation): boolean {
+function useCameraGranted(navigation: CustomNavigation): boolean {
   const [granted, setGranted] = useState(false);
   useEffect(() => {
     const alert = (kind: ScanAlert) =>
@@ -49,7 +50,7 @@ function ScanContent({ navigation }: ScanProps) {
   const { isLoading, error, product } = useSelector((state: { scan: ScanState }) => state.scan);
   const focused = useIsFocused();
   const device = useBackCamera();
-  const permission = useCameraPermission(navigation);
+  const permission = useCameraGranted(navigation);
   const stored = useRef<string | null>(null);
 
   const onReport = useCallback(
@@ -62,7 +63,8 @@ function ScanContent({ navigation }: ScanProps) {
     },
     [dispatch],
   );
-  const reader = useBarcodeReader(onReport);
+  const isActive = focused && !isLoading;
+  const reader = useBarcodeReader(onReport, isActive);
 
   useEffect(() => {
     if (!error) {
@@ -83,15 +85,11 @@ function ScanContent({ navigation }: ScanProps) {
   }, [product, navigation, dispatch]);
 
   if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.loading} />
-      </View>
-    );
+    return <ScreenSpinner />;
   }
   return (
     <View style={styles.containerView}>
-      {device && permission ? <CameraView device={device} isActive={focused} reader={reader} /> : null}
+      {device && permission ? <CameraView device={device} isActive={isActive} reader={reader} /> : null}
     </View>
   );
 }

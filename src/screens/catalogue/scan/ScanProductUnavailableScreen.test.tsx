@@ -66,3 +66,22 @@ describe('ScanProductUnavailableScreen in the own edition', () => {
     expect(screen.getByText('Zumo de uva')).toBeTruthy();
   });
 });
+
+describe('the scan result screens offline', () => {
+  it.each<[string, string, Record<string, unknown>]>([
+    ['the unavailable-product screen', 'ScanProductUnavailableScreen', { product: PRICELESS }],
+    ['the error screen', 'ScanErrorScreen', {}],
+  ])('%s shows only the offline view', async (_case, route, params) => {
+    scanServer(() => ({ body: { suggestions: SIMILAR } }));
+    const { container } = await openScanner();
+    act(() => container.navigate(route, params));
+    await settle();
+    const NetInfo = jest.requireMock('@react-native-community/netinfo');
+    act(() => {
+      NetInfo.addEventListener.mock.calls.forEach(([listener]: [(state: object) => void]) => listener({ isConnected: false }));
+    });
+    expect(screen.getByText('Ups! No hay conexión')).toBeTruthy();
+    expect(screen.queryByText('Volver a intentarlo')).toBeNull();
+    expect(screen.queryByText('Zumo de melocotón')).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../../core/api/types';
 import { BRAND_VESKO, isBrand } from '../../../core/edition';
@@ -10,10 +10,11 @@ import type { ProductRecord } from '../../../state/listings/records';
 import { fetchSuggestions } from '../../../state/scan/actions';
 import type { ScanState } from '../../../state/scan/reducer';
 import { DeliveryAlert } from '../../../ui/components/DeliveryAlert';
+import { ScreenSpinner } from '../../../ui/components/ScreenSpinner';
 import { withNetInfo, type NetInfoProps } from '../../../ui/components/network/withNetInfo';
 import { WithoutNetworkConnection } from '../../../ui/components/network/WithoutNetworkConnection';
 import { tracker } from '../../../ui/helpers/tracker';
-import { colors, styles } from '../../../ui/theme';
+import { styles } from '../../../ui/theme';
 import { Suggestions } from './Suggestions';
 
 const chain = isBrand(BRAND_VESKO);
@@ -45,11 +46,7 @@ function ScanProductUnavailableContent({ isNetworkConnected }: NetInfoProps) {
     return <WithoutNetworkConnection />;
   }
   if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.loading} />
-      </View>
-    );
+    return <ScreenSpinner />;
   }
   const picture = pictureOf(product);
   const _onPressProduct = () => navigation.navigate(ProductScreen, { product });

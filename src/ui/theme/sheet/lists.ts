@@ -119,6 +119,14 @@ export function listStyles(t: ThemeTools) {
     },
     cancelSearchBarText: { ...t.font('medium', 'regular'), color: t.text('buttons_text') },
 
+    // Filter screen: the tab bar, its selected tab, and a row's indent step
+    tabsView: { height: 40, flexDirection: 'row', backgroundColor: t.color('tabs_background') },
+    collapsedTabsView: { height: 0, overflow: 'hidden' },
+    tabView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    selectedTabView: { backgroundColor: t.color('tabs_selected_background') },
+    selectedTabText: { color: t.color('tabs_selected_text') },
+    activeWrapperRowFilterView: t.chain ? { borderColor: t.color('red_0') } : {},
+    checkboxRowFilterImage: { width: 20, height: 20, marginHorizontal: 8 },
     // Filter screen
     headerView: {
       height: 40,

@@ -25,7 +25,7 @@ export function serviceStyles(t: ThemeTools) {
     contentDeliverySlotsView: { flex: 5, flexDirection: 'row' },
     leftContentDeliverySlotsView: { flex: 1.1 },
     timeDeliverySlotsView: { flex: 1, ...centred, backgroundColor: '#FFFFFF' },
-    timeDeliverySlotsText: { ...t.font('x_small', 'bold'), color: t.color('texts_darkest') },
+    timeDeliverySlotsText: { ...t.font('x_small', 'bold'), textAlign: 'center', paddingHorizontal: 4, color: t.color('texts_darkest') },
     rightContentDeliverySlotsView: { flex: 5, flexDirection: 'row' },
     columnDeliverySlotsView: { flex: 1 },
     headerRowDeliverySlotsView: { flex: 0.5, ...centred },

@@ -101,6 +101,8 @@ export function userListStyles(t: ThemeTools) {
       backgroundColor: t.background('backgrounds_lightest'),
     },
     clearPromiseView: { flex: 1, ...centred },
+    listMePromisesView: { flex: 1, backgroundColor: t.color(t.chain ? 'white_0' : 'headers_background_light') },
+    contentListMePromisesView: { paddingTop: 5, paddingBottom: 10 },
     closeIcon: { alignSelf: 'center' },
     deletePromiseImage: { width: 30, height: 30, resizeMode: 'contain' },
     contentRowMePromisesView: {
