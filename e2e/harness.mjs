@@ -107,7 +107,13 @@ export async function startEdition(brand) {
       page.errors = [];
       page.on('pageerror', error => page.errors.push(error));
       await page.addInitScript(installComponentFinder);
+      // Once per tab, in the page itself: the app's frames (a web view's page) and its reloads
+      // must not write the first values back over the ones the app stored since.
       await page.addInitScript(entries => {
+        if (window.top !== window || window.sessionStorage.getItem('__e2eStorageFilled')) {
+          return;
+        }
+        window.sessionStorage.setItem('__e2eStorageFilled', '1');
         Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
       }, storage);
       await page.goto(`${standIn.address}/`);
