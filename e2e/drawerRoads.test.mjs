@@ -1,10 +1,20 @@
 // The right drawer (cart summary, slot grid, the cart at other supermarkets and its move) and the
 // change of zip code and supermarket, in both editions against the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRODUCTS } from '../server/catalogue.mjs';
-import { dispatchInApp, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  dispatchInApp,
+  it,
+  openRoute,
+  pollUntil,
+  signedInStorage,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 
