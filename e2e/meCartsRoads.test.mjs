@@ -157,6 +157,8 @@ for (const brand of ['brimoza', 'vesko']) {
           .frameLocator('iframe[title="web"] >> nth=1')
           .getByText('Comprar es gratis.')
           .waitFor();
+        // The modal fades in: shot once it is fully drawn.
+        await page.waitForFunction(() => document.getAnimations().length === 0);
         await edition.screenshot(page, 'checkout-terms');
         await page.getByText('Cerrar', { exact: true }).click();
         await page.getByText('Cerrar', { exact: true }).waitFor({ state: 'detached' });
