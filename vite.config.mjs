@@ -78,6 +78,8 @@ export default defineConfig(({ mode }) => {
       outDir: `${root}dist/${brand}`,
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // Pictures as files of their own: the start code carries no picture of either edition.
+      assetsInlineLimit: 0,
     },
   };
 });

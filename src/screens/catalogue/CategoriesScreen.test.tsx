@@ -1,10 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeAnswer, RecordedRequest } from '../../../jest/fakeFetch';
 import type { AppStore } from '../../core/store/configureStore';
 import { FETCH_CATEGORIES_SUCCESS } from '../../state/categories/types';
 import { CategoriesScreen } from './CategoriesScreen';
-import { catalogueStore, renderScreens, sent, type Server } from './catalogueTesting';
+import { captureNetworkReports, catalogueStore, renderScreens, sent, type Server } from './catalogueTesting';
 
 const LEVELS: Record<string, unknown> = {
   '/c': {
@@ -148,11 +147,7 @@ describe('CategoriesScreen', () => {
   });
 
   it('shows the offline view alone while offline', async () => {
-    let report: (state: { isConnected: boolean }) => void = () => {};
-    jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
-      report = listener as typeof report;
-      return () => {};
-    });
+    const report = captureNetworkReports();
     await openTree();
     act(() => report({ isConnected: false }));
     expect(screen.queryByText('Frescos')).toBeNull();

@@ -1,11 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Alert } from 'react-native';
 import type { FakeAnswer, RecordedRequest } from '../../../jest/fakeFetch';
 import type { AppStore } from '../../core/store/configureStore';
 import { ADD_PRODUCT_CART, GET_CART_SUCCESS } from '../../state/carts/types';
 import { listAnswer, product } from '../../state/listings/testKit';
-import { catalogueStore, renderScreens, sent, type Server } from './catalogueTesting';
+import { captureNetworkReports, catalogueStore, renderScreens, sent, type Server } from './catalogueTesting';
 import { BrandProductsScreen, CategoryProductsScreen, DealsScreen } from './productListScreens';
 
 interface Kind {
@@ -147,11 +146,7 @@ describe.each(KINDS)('%s', (_name, kind) => {
   });
 
   it('shows the offline view alone, and its rows again when the connection returns', async () => {
-    let report: (state: { isConnected: boolean }) => void = () => {};
-    jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
-      report = listener as typeof report;
-      return () => {};
-    });
+    const report = captureNetworkReports();
     await open(kind);
     act(() => report({ isConnected: false }));
     expect(screen.queryByText('p1')).toBeNull();

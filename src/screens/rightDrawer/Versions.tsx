@@ -131,6 +131,7 @@ export const Versions = memo(function VersionsPanel({ drawer }: Props) {
       />
       <Modal transparent animationType="fade" visible={isVisibleModal} onRequestClose={drawer.close}>
         <View testID="swap-overlay" style={styles.overlaySwapVersionsView}>
+          <View style={styles.backdropOverlaySwapVersionsView} />
           <ActivityIndicator size="large" color={colors.loading} />
         </View>
       </Modal>

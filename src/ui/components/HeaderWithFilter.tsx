@@ -68,6 +68,7 @@ export function HeaderWithFilter({ from, path, onPressFilterEvent }: HeaderWithF
         </View>
         <TouchableHighlight
           accessibilityRole="button"
+          accessibilityLabel={from.endsWith('filter') ? 'Cerrar' : 'Filtrar'}
           style={styles.rightHeaderFilterView}
           underlayColor={colors.underlay_dark}
           onPress={() => onPressFilterEvent?.(from, q, path)}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RecordedRequest } from '../../../../jest/fakeFetch';
 import type { AppStore } from '../../../core/store/configureStore';
+import { fetchProductsBrandAPI } from '../../../state/brands/actions';
 import { fetchProductsCategoryAPI } from '../../../state/categories/actions';
 import { listAnswer, product } from '../../../state/listings/testKit';
 import { search } from '../../../state/searchs/actions';
@@ -77,11 +78,22 @@ describe('FilterScreen', () => {
     expect(listRequest()).toEqual({ path: '/c/frescos', query: expect.objectContaining({ sort: 'price_asc' }) });
   });
 
-  it('closes a category list by reloading its own path without filters', async () => {
-    const view = await openFilter(fromCategories, categoryList);
-    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
-    expect(listRequest()).toEqual({ path: '/c/frescos', query: { products: '1', page: '1', rpp: '25' } });
+  it.each<[string, Record<string, unknown>, () => unknown, string, Record<string, string>]>([
+    ['a category list: its own path', fromCategories, categoryList, '/c/frescos', { products: '1', page: '1', rpp: '25' }],
+    [
+      'a brand list: its own path',
+      { from: 'brands', q: null, path: '/api/v1/b/acme' },
+      () => fetchProductsBrandAPI({ url: '/b/acme?sort=price' }),
+      '/b/acme',
+      { products: '1', page: '1', rpp: '25' },
+    ],
+    ['a search: its text', { from: 'searchs', q: 'leche', path: null }, () => search({ q: 'leche' }), '/search', { q: 'leche', page: '1', rpp: '25' }],
+  ])('closes the filter of %s, without filters, and leaves at once', async (_case, params, fill, path, query) => {
+    const view = await openFilter(params, fill);
+    fireEvent.press(screen.getByLabelText('Cerrar'));
     expect(view.currentRoute()?.name).toBe('ListScreen');
+    await act(async () => {});
+    expect(listRequest()).toEqual({ path, query });
   });
 
   it('searches the whole text again for "Todos las categorias" of a search', async () => {

@@ -18,7 +18,7 @@ import { hasNoPrice, isLookupFailure, readReport } from './scanReading';
 type ScanProps = NetInfoProps & { navigation: CustomNavigation };
 
 /** Asks for the camera once; gives true once it is granted. */
-function useCameraPermission(navigation: CustomNavigation): boolean {
+function useCameraGranted(navigation: CustomNavigation): boolean {
   const [granted, setGranted] = useState(false);
   useEffect(() => {
     const alert = (kind: ScanAlert) =>
@@ -50,7 +50,7 @@ function ScanContent({ navigation }: ScanProps) {
   const { isLoading, error, product } = useSelector((state: { scan: ScanState }) => state.scan);
   const focused = useIsFocused();
   const device = useBackCamera();
-  const permission = useCameraPermission(navigation);
+  const permission = useCameraGranted(navigation);
   const stored = useRef<string | null>(null);
 
   const onReport = useCallback(

@@ -81,6 +81,49 @@ describe('SearchScreen', () => {
     expect(screen.getByText('Buscar por categorías')).toBeTruthy();
   });
 
+  it('sends no completion still waiting when the text is submitted', async () => {
+    await openSearch();
+    jest.useFakeTimers();
+    fireEvent.changeText(field(), 'lec');
+    fireEvent.changeText(field(), 'lech');
+    await act(async () => fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'lech' } }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(asked('/search/suggest')).toEqual([]);
+    expect(asked('/search').map(request => request.fields.get('q'))).toEqual(['lech']);
+  });
+
+  it('drops the results on focus and asks at once for the completions of a text above three letters', async () => {
+    await openSearch();
+    await submit('leche');
+    expect(screen.getByText('p1')).toBeTruthy();
+    await act(async () => fireEvent(field(), 'focus'));
+    expect(screen.queryByText('p1')).toBeNull();
+    expect(asked('/search/suggest').map(request => request.fields.get('q'))).toEqual(['leche']);
+  });
+
+  it('clears the text and puts back the fixed rows', async () => {
+    await openSearch();
+    fireEvent.changeText(field(), 'arroz');
+    await act(async () => fireEvent.press(screen.getByLabelText('Borrar')));
+    expect(field().props.value).toBe('');
+    expect(screen.queryByLabelText('Borrar')).toBeNull();
+    expect(screen.getByText('Buscar por categorías')).toBeTruthy();
+  });
+
+  it('empties the results when it closes; the next search opens on the fixed rows and the recent searches', async () => {
+    const view = await openSearch();
+    await submit('leche');
+    act(() => view.container.reset({ index: 0, routes: [{ name: 'CartScreen' }] } as never));
+    await act(async () => {});
+    const { products, suggests } = store.getState().searchs;
+    expect(products).toEqual([]);
+    expect(suggests).toEqual([
+      { type: 'categories', text: 'Buscar por categorías' },
+      { type: 'scan', text: 'Buscar por código de barras' },
+      { type: 'latest_searches', q: 'leche' },
+    ]);
+  });
+
   it('shows the spinner on a submit, then the count and the rows', async () => {
     await openSearch();
     fireEvent.changeText(field(), 'leche');

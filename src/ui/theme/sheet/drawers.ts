@@ -115,7 +115,17 @@ export function drawerStyles(t: ThemeTools) {
     },
     contentVersionsVersionsView: { flex: 1 },
     versionsVersionsVersionsFlatList: { flex: 1 },
-    overlaySwapVersionsView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+    overlaySwapVersionsView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // A see-through layer: the screen stays visible, lightened, behind the spinner.
+    backdropOverlaySwapVersionsView: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: t.color('backgrounds_lightest'),
+      opacity: 0.6,
+    },
     versionWrapperRowVersionsView: { backgroundColor: t.color('backgrounds_lightest'), paddingVertical: 10 },
     versionRowVersionsView: { flexDirection: 'row' },
     iconSupermarketRowVersionsView: { width: 60, height: 30, alignItems: 'center', justifyContent: 'center' },
