@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+import { captureNetworkReports, type NetworkReport } from '../../../jest/screenTesting';
 import type { AppStore } from '../../core/store/configureStore';
 import { FETCH_ME_PRODUCTS_SUCCESS } from '../../state/meProducts/types';
 import { clearGetVersionTimer } from '../../state/timers/actions';
@@ -12,17 +12,14 @@ import { MeProductsScreen } from './MeProductsScreen';
 
 let alert: jest.SpyInstance;
 let shownStore: AppStore | undefined;
-let reportNetwork: (state: { isConnected: boolean | null }) => void;
+let reportNetwork: NetworkReport;
 
 // A reconnection starts the version poll: it stops with the test.
 afterEach(() => shownStore?.dispatch(clearGetVersionTimer()));
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
-    reportNetwork = listener as typeof reportNetwork;
-    return jest.fn();
-  });
+  reportNetwork = captureNetworkReports();
 });
 
 const product = (id: number) => ({ product_id: id, name: `Comprado ${id}`, price: 2, variant: '1 ud' });
