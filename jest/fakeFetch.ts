@@ -59,3 +59,9 @@ export function installFakeFetch(answer: (request: RecordedRequest) => FakeAnswe
   (globalThis as any).fetch = fetchMock;
   return { requests, fetchMock };
 }
+
+/** A request's path below the REST base (`/cart` for `https://…/api/v1/cart?…`). */
+export const apiPathOf = (request: Pick<RecordedRequest, 'url'>) => new URL(request.url).pathname.replace('/api/v1', '');
+
+/** A request as its method and its path below the REST base (`PUT /cart/items/5`). */
+export const sentLineOf = (request: RecordedRequest) => `${request.method} ${apiPathOf(request)}`;

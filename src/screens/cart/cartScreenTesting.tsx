@@ -1,7 +1,7 @@
 /* Shared set-up of the cart screen's tests in both editions. */
 import { act, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+import { installFakeFetch, sentLineOf, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
 import { captureNetworkReports, type NetworkReport } from '../../../jest/screenTesting';
 import type { Cart } from '../../state/carts/model';
 import { renderStack } from '../startup/testNavigation';
@@ -26,8 +26,6 @@ export function setUpCartScreenFakes() {
     jest.useRealTimers();
   });
 }
-
-const pathOf = (request: RecordedRequest) => `${request.method} ${new URL(request.url).pathname.replace('/api/v1', '')}`;
 
 /** The server's answer by default: the cart itself, a quantity change echoed, an empty record else. */
 function serverAnswer(request: RecordedRequest, cart?: Cart | null) {
@@ -58,7 +56,7 @@ export async function showCart({
     act(() => view.container.navigate('CartScreen'));
   }
   await act(async () => {});
-  const sent = () => requests.map(pathOf).filter(path => path !== 'GET /c' && path !== 'GET /cart/versions');
+  const sent = () => requests.map(sentLineOf).filter(path => path !== 'GET /c' && path !== 'GET /cart/versions');
   return { store, ...view, requests, sent };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+import { installFakeFetch, sentLineOf, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
 import { captureNetworkReports, type NetworkReport } from '../../../jest/screenTesting';
 import type { AppStore } from '../../core/store/configureStore';
 import { FETCH_ME_PRODUCTS_SUCCESS } from '../../state/meProducts/types';
@@ -29,7 +29,6 @@ const page = (ids: number[], next_page: number, total = 60) => ({
 
 type Answer = (request: RecordedRequest) => FakeAnswer | undefined;
 
-const pathOf = (request: RecordedRequest) => `${request.method} ${new URL(request.url).pathname.replace('/api/v1', '')}`;
 const queryOf = (request: RecordedRequest) => Object.fromEntries(new URL(request.url).searchParams);
 
 /** The list opened above the cart; its first page is answered unless the test answers itself. */
@@ -51,8 +50,8 @@ async function showList({ answer = () => undefined, arrange }: { answer?: Answer
   });
   act(() => view.container.navigate('MeProductsScreen'));
   await act(async () => {});
-  const sent = () => requests.map(pathOf).filter(path => path !== 'GET /cart/versions');
-  const listRequests = () => requests.filter(request => pathOf(request) === 'GET /me/products').map(queryOf);
+  const sent = () => requests.map(sentLineOf).filter(path => path !== 'GET /cart/versions');
+  const listRequests = () => requests.filter(request => sentLineOf(request) === 'GET /me/products').map(queryOf);
   return { store, ...view, requests, sent, listRequests };
 }
 
