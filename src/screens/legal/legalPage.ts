@@ -20,6 +20,8 @@ const scriptPolicy = (scripts: string) =>
 function ownPage(text: string, os: string): string {
   const style = [
     'body, ol, ul, p { padding: 0; border: 0; }',
+    // Without it an ordered list's numbers fall outside the page's left edge.
+    'ol { padding: 0 0 0 2em; }',
     `body { font-size: ${fontSize(os)}px; font-family: "Helvetica"; color: #333; }`,
   ].join(' ');
   return `<!DOCTYPE html><html><head><meta charset="utf-8">${viewport}${scriptPolicy("'none'")}<style>${style}</style></head><body>${text}</body></html>`;
