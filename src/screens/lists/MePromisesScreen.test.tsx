@@ -45,20 +45,11 @@ function heldAnswers() {
 }
 
 async function showList({ terms = [] as string[], answer = (() => undefined) as Answer } = {}) {
-  const requests: RecordedRequest[] = [];
   installFakeFetch(() => ({ body: {} }));
   const store = await cartStore({ cart: cartOf(terms.map((text, index) => ({ terms: text, uuid: 100 + index }))) });
-  (globalThis as any).fetch = jest.fn(async (url: string, init: Record<string, any> = {}) => {
-    const request: RecordedRequest = { url, method: init.method, headers: init.headers ?? {}, body: init.body, init };
-    requests.push(request);
-    const chosen = (await answer(request)) ?? (request.method === 'POST' ? addAnswer(request) : { body: {} });
-    const status = chosen.status ?? 200;
-    if (chosen.networkError) {
-      throw new TypeError(chosen.networkError);
-    }
-    const text = JSON.stringify(chosen.body ?? {});
-    return { status, ok: status < 300, headers: { get: () => 'application/json' }, text: async () => text };
-  });
+  const { requests } = installFakeFetch(
+    async request => (await answer(request)) ?? (request.method === 'POST' ? addAnswer(request) : { body: {} }),
+  );
   const view = renderStack({ store, routes: ['MePromisesScreen', 'SearchResultsScreen'], screens: { MePromisesScreen } });
   await act(async () => {});
   const field = () => screen.getByPlaceholderText('¡Rápido! Escribe ;)');

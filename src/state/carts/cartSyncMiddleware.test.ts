@@ -320,15 +320,10 @@ describe('cart synchronisation, own edition: the version poll', () => {
     installFakeFetch();
     const store = syncStore({ sessions: signedIn, carts: freshCarts() });
     await store.dispatch(createGetVersionTimer());
-    (globalThis as any).fetch = jest.fn(
+    installFakeFetch(
       () =>
         new Promise(resolve => {
-          answerVersion = () =>
-            resolve({
-              status: 200,
-              headers: { get: () => 'application/json' },
-              text: () => Promise.resolve(JSON.stringify({ cart: { sync_v: 8 } })),
-            });
+          answerVersion = () => resolve({ body: { cart: { sync_v: 8 } } });
         }),
     );
     const pending = store.dispatch(getVersion());
