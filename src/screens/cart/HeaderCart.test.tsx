@@ -205,13 +205,13 @@ describe('HeaderCart in the own edition', () => {
 
   it('spins the save button and holds off a second save while one runs', async () => {
     let answer: (value: FakeAnswer) => void = () => {};
-    const { requests, openSaveForm } = await openHeader();
-    (globalThis as any).fetch = jest.fn((url: string, init: any) => {
-      requests.push({ url, method: init.method, headers: {}, body: init.body, init });
-      return new Promise(resolve => {
-        answer = ({ body }) => resolve({ status: 200, ok: true, headers: { get: () => 'application/json' }, text: () => Promise.resolve(JSON.stringify(body)) });
-      });
-    });
+    const { openSaveForm } = await openHeader();
+    const { requests } = installFakeFetch(
+      () =>
+        new Promise(resolve => {
+          answer = resolve;
+        }),
+    );
     openSaveForm();
     fireEvent.press(screen.getByRole('button', { name: 'Yo te bautizo' }));
     await act(async () => fireEvent(screen.getByPlaceholderText('Cesta sin nombre'), 'submitEditing'));
