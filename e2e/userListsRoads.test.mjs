@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { openRoute, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 /** The signed-in user on the empty cart, on a page that has seen the walkthrough. */
 async function openSignedIn(edition, user) {
@@ -19,15 +19,6 @@ async function openSignedIn(edition, user) {
   await waitForNavigation(page, { route: 'CartScreen' });
   return page;
 }
-
-const navigate = (page, name) =>
-  page.evaluate(
-    route =>
-      window
-        .__e2eFindComponent(props => props.navigationInChildEnabled === true)
-        .ref.current.navigate(route),
-    name,
-  );
 
 const currentRoute = page =>
   page.evaluate(() => {
@@ -142,7 +133,7 @@ for (const brand of ['brimoza', 'vesko']) {
           .ref.current.goBack(),
       );
       await waitForNavigation(page, { route: 'CartScreen' });
-      await navigate(page, 'MeProductsScreen');
+      await openRoute(page, 'MeProductsScreen');
       await waitForCall(
         edition,
         beforeReturn,
@@ -161,7 +152,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('the quick list: a suggestion, a trimmed term once, a delete with the server id, a search, a refused add', async () => {
       const page = await openSignedIn(edition, user);
-      await navigate(page, 'MePromisesScreen');
+      await openRoute(page, 'MePromisesScreen');
       await page.getByText('Lista vacía.').waitFor();
       await edition.screenshot(page, 'quick-list-empty');
       const from = (await edition.requests()).length;
