@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { openRoute, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { goBackInApp, openRoute, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 /** The signed-in user on the empty cart, on a page that has seen the walkthrough. */
 async function openSignedIn(edition, user) {
@@ -127,11 +127,7 @@ for (const brand of ['brimoza', 'vesko']) {
       );
 
       const beforeReturn = (await edition.requests()).length;
-      await page.evaluate(() =>
-        window
-          .__e2eFindComponent(props => props.navigationInChildEnabled === true)
-          .ref.current.goBack(),
-      );
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'CartScreen' });
       await openRoute(page, 'MeProductsScreen');
       await waitForCall(
@@ -195,11 +191,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await waitForNavigation(page, { route: 'SearchResultsScreen' });
       assert.deepEqual((await currentRoute(page)).params, { q: 'leche', promise_uuid: leche.uuid });
 
-      await page.evaluate(() =>
-        window
-          .__e2eFindComponent(props => props.navigationInChildEnabled === true)
-          .ref.current.goBack(),
-      );
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'MePromisesScreen' });
       await edition.control('/fail', { endpoint: '/cart/items/', method: 'POST', status: 500 });
       const told = answerDialog(page);
