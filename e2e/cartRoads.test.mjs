@@ -9,6 +9,7 @@ import {
   before,
   describe,
   dispatchInApp,
+  goBackInApp,
   it,
   pollUntil,
   startEdition,
@@ -267,11 +268,7 @@ for (const brand of ['brimoza', 'vesko']) {
       });
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
       const asked = answerDialog(page, false);
-      await page.evaluate(() =>
-        window
-          .__e2eFindComponent(props => props.navigationInChildEnabled === true)
-          .ref.current.goBack(),
-      );
+      await goBackInApp(page);
       assert.match(
         await asked,
         /¿Salir\?[\s\S]*Estas a punto de salir de Brimoza\. ¿Estas seguro\?/,
