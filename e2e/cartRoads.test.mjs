@@ -1,11 +1,19 @@
 // The cart screen in both editions against the stand-in server: edits, swipe delete, sections,
 // totals, the empty views, the options (own edition), offline and back, and the back hold.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { NO_ONLINE_SHOP_ZIPCODE } from '../server/api.mjs';
 import { PRODUCTS } from '../server/catalogue.mjs';
-import { dispatchInApp, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  dispatchInApp,
+  it,
+  pollUntil,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 const DEAL = PRODUCTS.find(product => product.deal?.symbol === '3x2');
 const PLAIN = PRODUCTS.filter(product => !product.deal).slice(0, 2);
@@ -21,7 +29,12 @@ async function openCart(edition, user, cart, { zipcode, failing } = {}) {
   if (zipcode) {
     await fetch(`${edition.address}/api/v1/localize`, {
       method: 'PUT',
-      body: new URLSearchParams({ device_id: 'e2e', app_version: '1', access_token: tokens.access_token, zipcode }),
+      body: new URLSearchParams({
+        device_id: 'e2e',
+        app_version: '1',
+        access_token: tokens.access_token,
+        zipcode,
+      }),
     });
   }
   await edition.control('/cart', { email: user.email, ...cart });
@@ -38,7 +51,8 @@ async function openCart(edition, user, cart, { zipcode, failing } = {}) {
 }
 
 /** A text of the cart screen itself; the right drawer, closed, has some of its texts too. */
-const visibleText = (page, text) => page.getByTestId('cart-screen').getByText(text, { exact: true });
+const visibleText = (page, text) =>
+  page.getByTestId('cart-screen').getByText(text, { exact: true });
 
 /** The cart requests the server saw since `from`, as "METHOD endpoint". */
 async function cartRequests(edition, from = 0) {
@@ -85,7 +99,12 @@ for (const brand of ['brimoza', 'vesko']) {
     after(() => edition?.close());
 
     it('three plus presses give one PUT a second later; minus to 0 and remove give one DELETE', async () => {
-      const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }, { product_id: PLAIN[1].product_id, qty: 1 }] });
+      const page = await openCart(edition, user, {
+        items: [
+          { product_id: PLAIN[0].product_id, qty: 1 },
+          { product_id: PLAIN[1].product_id, qty: 1 },
+        ],
+      });
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
       await edition.screenshot(page, 'cart-flat');
       const from = (await edition.requests()).length;
@@ -95,9 +114,13 @@ for (const brand of ['brimoza', 'vesko']) {
       await plus.click();
       await page.waitForTimeout(600);
       assert.deepEqual(await cartRequests(edition, from), []);
-      const [put] = await pollUntil(() => cartRequests(edition, from), found => (found.length ? found : undefined), {
-        failure: () => 'no PUT',
-      });
+      const [put] = await pollUntil(
+        () => cartRequests(edition, from),
+        found => (found.length ? found : undefined),
+        {
+          failure: () => 'no PUT',
+        },
+      );
       assert.match(put, /^PUT \/cart\/items\/\d+$/);
       await page.waitForTimeout(1200);
       assert.equal((await cartRequests(edition, from)).length, 1);
@@ -105,20 +128,32 @@ for (const brand of ['brimoza', 'vesko']) {
       const afterPut = (await edition.requests()).length;
       await page.getByTestId('minusButton').nth(1).click();
       await page.getByTestId('removeButton').click();
-      await pollUntil(() => cartRequests(edition, afterPut), found => found.length === 1 || undefined, { failure: () => 'no DELETE' });
+      await pollUntil(
+        () => cartRequests(edition, afterPut),
+        found => found.length === 1 || undefined,
+        { failure: () => 'no DELETE' },
+      );
       await page.waitForTimeout(1200);
-      assert.deepEqual((await cartRequests(edition, afterPut)).map(entry => entry.split(' ')[0]), ['DELETE']);
+      assert.deepEqual(
+        (await cartRequests(edition, afterPut)).map(entry => entry.split(' ')[0]),
+        ['DELETE'],
+      );
       assert.equal(await page.getByText(PLAIN[1].name, { exact: true }).count(), 0);
       assert.deepEqual(page.errors, []);
     });
 
     it('a drag past two thirds deletes a row; with the last one gone the empty view shows', async () => {
-      const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] });
+      const page = await openCart(edition, user, {
+        items: [{ product_id: PLAIN[0].product_id, qty: 1 }],
+      });
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
       const from = (await edition.requests()).length;
       await dragRowLeft(page, PLAIN[0].name, 0.8);
       await page.getByText('Tu carrito está vacio.').waitFor();
-      assert.deepEqual((await cartRequests(edition, from)).map(entry => entry.split(' ')[0]), ['DELETE']);
+      assert.deepEqual(
+        (await cartRequests(edition, from)).map(entry => entry.split(' ')[0]),
+        ['DELETE'],
+      );
       await page.getByText('Ir a tu Minisúper').waitFor();
       await edition.screenshot(page, 'cart-empty');
       assert.deepEqual(page.errors, []);
@@ -132,7 +167,13 @@ for (const brand of ['brimoza', 'vesko']) {
         ],
         terms: ['leche'],
       });
-      for (const title of ['Compra', 'Promociones y descuentos', 'Total sin gastos de envío', 'Gasto de envío', 'Total']) {
+      for (const title of [
+        'Compra',
+        'Promociones y descuentos',
+        'Total sin gastos de envío',
+        'Gasto de envío',
+        'Total',
+      ]) {
         await visibleText(page, title).waitFor();
       }
       assert.equal(await page.getByText('leche', { exact: true }).count(), 0);
@@ -160,22 +201,44 @@ for (const brand of ['brimoza', 'vesko']) {
     });
 
     it('without a warehouse has no send button, and the own edition tells why', async () => {
-      const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] }, { zipcode: NO_ONLINE_SHOP_ZIPCODE });
+      const page = await openCart(
+        edition,
+        user,
+        { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] },
+        { zipcode: NO_ONLINE_SHOP_ZIPCODE },
+      );
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
       await visibleText(page, 'Gasto de envío').waitFor();
-      assert.equal(await page.getByTestId('cart-screen').getByText(/Enviar pedido|Tramitar pedido/).count(), 0);
-      assert.equal(await visibleText(page, 'Por el momento no es posible comprar online').count(), own ? 1 : 0);
+      assert.equal(
+        await page
+          .getByTestId('cart-screen')
+          .getByText(/Enviar pedido|Tramitar pedido/)
+          .count(),
+        0,
+      );
+      assert.equal(
+        await visibleText(page, 'Por el momento no es posible comprar online').count(),
+        own ? 1 : 0,
+      );
       await dragRowLeft(page, PLAIN[0].name, 0.8);
       await page.getByText('Tu carrito está vacio.').waitFor();
-      assert.equal(await visibleText(page, 'Por el momento no es posible comprar online').count(), own ? 1 : 0);
+      assert.equal(
+        await visibleText(page, 'Por el momento no es posible comprar online').count(),
+        own ? 1 : 0,
+      );
       await edition.screenshot(page, 'cart-empty-no-shop');
       assert.deepEqual(page.errors, []);
     });
 
     it('loads a cart that failed at start once the connection returns; offline shows the offline view', async () => {
-      const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] }, {
-        failing: { endpoint: '/cart', method: 'GET', status: 500, times: 1 },
-      });
+      const page = await openCart(
+        edition,
+        user,
+        { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] },
+        {
+          failing: { endpoint: '/cart', method: 'GET', status: 500, times: 1 },
+        },
+      );
       await page.waitForTimeout(500);
       assert.equal(await page.getByText(PLAIN[0].name, { exact: true }).count(), 0);
       await page.context().setOffline(true);
@@ -186,34 +249,56 @@ for (const brand of ['brimoza', 'vesko']) {
     });
 
     it('holds the back request and stays on "No tanto"', async () => {
-      const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] });
+      const page = await openCart(edition, user, {
+        items: [{ product_id: PLAIN[0].product_id, qty: 1 }],
+      });
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
       const asked = answerDialog(page, false);
-      await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
-      assert.match(await asked, /¿Salir\?[\s\S]*Estas a punto de salir de Brimoza\. ¿Estas seguro\?/);
+      await page.evaluate(() =>
+        window
+          .__e2eFindComponent(props => props.navigationInChildEnabled === true)
+          .ref.current.goBack(),
+      );
+      assert.match(
+        await asked,
+        /¿Salir\?[\s\S]*Estas a punto de salir de Brimoza\. ¿Estas seguro\?/,
+      );
       await waitForNavigation(page, { route: 'CartScreen' });
       assert.deepEqual(page.errors, []);
     });
 
     if (own) {
       it('saves the cart without a name, tells a failed save, and empties the cart on the second answer only', async () => {
-        const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] });
+        const page = await openCart(edition, user, {
+          items: [{ product_id: PLAIN[0].product_id, qty: 1 }],
+        });
         await page.getByLabel('Opciones de la cesta').click();
         await page.getByText('Guardar cesta').click();
         await page.getByText('Ponerle nombre a la cesta').waitFor();
         await edition.screenshot(page, 'cart-save');
         let told = answerDialog(page, true);
         await page.getByText('Yo te bautizo').click();
-        assert.match(await told, /Tu Cesta[\s\S]*La cesta se guardó con el nombre "Cesta sin nombre"/);
+        assert.match(
+          await told,
+          /Tu Cesta[\s\S]*La cesta se guardó con el nombre "Cesta sin nombre"/,
+        );
         await page.getByText('Ponerle nombre a la cesta').waitFor({ state: 'detached' });
 
-        await edition.control('/fail', { endpoint: '/cart/701', method: 'PUT', status: 500, times: 1 });
+        await edition.control('/fail', {
+          endpoint: '/cart/701',
+          method: 'PUT',
+          status: 500,
+          times: 1,
+        });
         await page.getByLabel('Opciones de la cesta').click();
         await page.getByText('Guardar cesta').click();
         await page.getByPlaceholder('Cesta sin nombre').fill('Semanal');
         told = answerDialog(page, true);
         await page.getByText('Yo te bautizo').click();
-        assert.match(await told, /Algo no ha ido bien\.\.\.[\s\S]*No se ha podido guardar tu cesta\. Inténtalo de nuevo\./);
+        assert.match(
+          await told,
+          /Algo no ha ido bien\.\.\.[\s\S]*No se ha podido guardar tu cesta\. Inténtalo de nuevo\./,
+        );
         assert.equal(await page.getByPlaceholder('Cesta sin nombre').inputValue(), 'Semanal');
         await page.getByText('Yo te bautizo').waitFor();
         await page.mouse.click(195, 40);
@@ -232,7 +317,9 @@ for (const brand of ['brimoza', 'vesko']) {
       });
     } else {
       it('titles the cart "Tu carrito" and sends it with "Tramitar pedido"', async () => {
-        const page = await openCart(edition, user, { items: [{ product_id: PLAIN[0].product_id, qty: 1 }] });
+        const page = await openCart(edition, user, {
+          items: [{ product_id: PLAIN[0].product_id, qty: 1 }],
+        });
         await page.getByText('Tu carrito', { exact: true }).waitFor();
         await page.getByText('Tramitar pedido').click();
         await waitForNavigation(page, { route: 'PurchaseScreen' });

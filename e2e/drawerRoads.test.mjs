@@ -1,31 +1,44 @@
 // The right drawer (cart summary, slot grid, the cart at other supermarkets and its move) and the
 // change of zip code and supermarket, in both editions against the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRODUCTS } from '../server/catalogue.mjs';
-import { dispatchInApp, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  dispatchInApp,
+  it,
+  openRoute,
+  pollUntil,
+  signedInStorage,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
-const SIGNIN_KEYS = ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'];
-
-/** The stored sign-in values of a token answer, with the walkthrough already seen. */
-function signedInStorage(tokens) {
-  const values = Object.fromEntries(SIGNIN_KEYS.map(key => [key, String(tokens[key] ?? '')]));
-  return { ...values, walkthrought_users: JSON.stringify([tokens.email]) };
-}
 
 /** Puts products in the user's cart at the server, as the lists do, before the page opens. */
 async function addToCart(edition, token, products) {
   for (const product of products) {
-    const body = new URLSearchParams({ device_id: 'e2e', app_version: '1.0.0.1', access_token: token, product_id: String(product.product_id), qty: '1' });
+    const body = new URLSearchParams({
+      device_id: 'e2e',
+      app_version: '1.0.0.1',
+      access_token: token,
+      product_id: String(product.product_id),
+      qty: '1',
+    });
     const response = await fetch(`${edition.address}/api/v1/cart/items/`, { method: 'POST', body });
     assert.equal(response.status, 200);
   }
 }
 
 async function serverAnswer(edition, token, endpoint) {
-  const query = new URLSearchParams({ device_id: 'e2e', app_version: '1.0.0.1', access_token: token });
+  const query = new URLSearchParams({
+    device_id: 'e2e',
+    app_version: '1.0.0.1',
+    access_token: token,
+  });
   return (await fetch(`${edition.address}/api/v1${endpoint}?${query}`)).json();
 }
 
@@ -34,18 +47,14 @@ async function serverAnswer(edition, token, endpoint) {
  * chain edition the delivery slots, which a move of the cart or a change of supermarket loads there.
  */
 async function loadCart(edition, page, token) {
-  await dispatchInApp(page, { type: 'GET_CART_SUCCESS', payload: await serverAnswer(edition, token, '/cart') });
+  await dispatchInApp(page, {
+    type: 'GET_CART_SUCCESS',
+    payload: await serverAnswer(edition, token, '/cart'),
+  });
   if (edition.brand === 'vesko') {
     const slots = await serverAnswer(edition, token, '/supermarket/delivery_slots');
     await dispatchInApp(page, { type: 'FETCH_DELIVERY_SLOTS_SUCCESS', payload: slots });
   }
-}
-
-function openRoute(page, name, params) {
-  return page.evaluate(
-    ([route, given]) => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given),
-    [name, params],
-  );
 }
 
 /**
@@ -64,18 +73,29 @@ function answerDialogs(page) {
     count: () => texts.length,
     cancelNext: () => cancels.push(true),
     nextText: async () => {
-      const text = await pollUntil(() => texts[read], found => found, { failure: () => `no dialog after ${JSON.stringify(texts)}` });
+      const text = await pollUntil(
+        () => texts[read],
+        found => found,
+        { failure: () => `no dialog after ${JSON.stringify(texts)}` },
+      );
       read += 1;
       return text;
     },
   };
 }
 
-const sinceMark = async (edition, mark) => (await edition.requests()).slice(mark).map(r => `${r.method} ${r.endpoint}`);
+const sinceMark = async (edition, mark) =>
+  (await edition.requests()).slice(mark).map(r => `${r.method} ${r.endpoint}`);
 const requestCount = async edition => (await edition.requests()).length;
 const deviceValues = page =>
-  page.evaluate(() => ({ zipcode: window.localStorage.getItem('zipcode'), supermarket: window.localStorage.getItem('supermarket') }));
-const picturesLoaded = page => page.waitForFunction(() => [...document.images].every(image => image.complete && image.naturalWidth > 0));
+  page.evaluate(() => ({
+    zipcode: window.localStorage.getItem('zipcode'),
+    supermarket: window.localStorage.getItem('supermarket'),
+  }));
+const picturesLoaded = page =>
+  page.waitForFunction(() =>
+    [...document.images].every(image => image.complete && image.naturalWidth > 0),
+  );
 
 async function signedInPage(edition, user, products = []) {
   await edition.control('/reset');
@@ -123,13 +143,19 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText(/^Podría llegarte/).click();
       await waitForNavigation(page, { route: 'DeliverySlotsScreen' });
       await page.getByText('Se comprobó hace 5 minutos.').waitFor();
-      await page.getByText(own ? '¿A qué hora entrega Almara?' : '¿A qué hora entrega VESKO?').waitFor();
+      await page
+        .getByText(own ? '¿A qué hora entrega Almara?' : '¿A qué hora entrega VESKO?')
+        .waitFor();
       await page.getByText('19:00 a 21:00').waitFor();
       await picturesLoaded(page);
       await edition.screenshot(page, 'delivery-slots');
 
       if (own) {
-        await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+        await page.evaluate(() =>
+          window
+            .__e2eFindComponent(props => props.navigationInChildEnabled === true)
+            .ref.current.goBack(),
+        );
         await waitForNavigation(page, { route: 'CartScreen' });
         await openDrawer(page);
         await page.getByTestId('summary-send-button').click();
@@ -160,7 +186,10 @@ for (const brand of ['brimoza', 'vesko']) {
         await waitForNavigation(page, { route: 'CartScreen' });
         const sent = await pollUntil(
           () => sinceMark(edition, mark),
-          seen => seen.includes('GET /cart/versions') && seen.includes('GET /supermarket/delivery_slots') && seen,
+          seen =>
+            seen.includes('GET /cart/versions') &&
+            seen.includes('GET /supermarket/delivery_slots') &&
+            seen,
           { failure: seen => `requests ${seen}` },
         );
         assert.ok(sent.indexOf('POST /cart/swap') < sent.indexOf('GET /cart/versions'));
@@ -172,14 +201,20 @@ for (const brand of ['brimoza', 'vesko']) {
         await page.getByText('Tu cesta en otros supers').waitFor();
         await page.getByText('2 de 2 productos').first().click();
         await dialogs.nextText();
-        assert.equal(await dialogs.nextText(), 'Algo no ha ido bien...\n\nNo se ha podido cambiar tu cesta de supermercado. Inténtalo de nuevo.');
+        assert.equal(
+          await dialogs.nextText(),
+          'Algo no ha ido bien...\n\nNo se ha podido cambiar tu cesta de supermercado. Inténtalo de nuevo.',
+        );
         await waitForNavigation(page, { route: 'CartScreen' });
         await page.getByTestId('swap-overlay').waitFor({ state: 'detached' });
 
         await openDrawer(page);
         await page.context().setOffline(true);
         await page.getByText('2 de 2 productos').first().click();
-        assert.equal(await dialogs.nextText(), 'Algo no ha ido bien...\n\nPor favor, comprueba tu conexión a Internet y prueba de nuevo');
+        assert.equal(
+          await dialogs.nextText(),
+          'Algo no ha ido bien...\n\nPor favor, comprueba tu conexión a Internet y prueba de nuevo',
+        );
         await page.context().setOffline(false);
         assert.deepEqual(page.errors, []);
       });
@@ -189,10 +224,20 @@ for (const brand of ['brimoza', 'vesko']) {
       it('the choice after sign-up: the chains of the zip code, a refused and a kept choice; all chains for an unserved one', async () => {
         await edition.control('/reset');
         const signup = async zipcode => {
-          const body = new URLSearchParams({ device_id: 'e2e', app_version: '1.0.0.1', email: `nueva.${zipcode}@ejemplo.es`, password: 'secreto1', zipcode, legal: 'true' });
+          const body = new URLSearchParams({
+            device_id: 'e2e',
+            app_version: '1.0.0.1',
+            email: `nueva.${zipcode}@ejemplo.es`,
+            password: 'secreto1',
+            zipcode,
+            legal: 'true',
+          });
           return (await fetch(`${edition.address}/api/v1/signup`, { method: 'POST', body })).json();
         };
-        const page = await edition.open({ ...signedInStorage(await signup('08001')), walkthrought_users: '[]' });
+        const page = await edition.open({
+          ...signedInStorage(await signup('08001')),
+          walkthrought_users: '[]',
+        });
         const dialogs = answerDialogs(page);
         await waitForNavigation(page, { tree: SIGNED_IN, route: 'SignupMeSupermarketScreen' });
         await page.getByText('Carrafe', { exact: true }).waitFor();
@@ -200,7 +245,12 @@ for (const brand of ['brimoza', 'vesko']) {
         await picturesLoaded(page);
         await edition.screenshot(page, 'signup-supermarket');
 
-        await edition.control('/fail', { endpoint: '/localize', status: 422, message: 'No podemos guardar tu supermercado', times: 1 });
+        await edition.control('/fail', {
+          endpoint: '/localize',
+          status: 422,
+          message: 'No podemos guardar tu supermercado',
+          times: 1,
+        });
         await page.getByText('Carrafe', { exact: true }).click();
         await page.getByText('No podemos guardar tu supermercado').waitFor();
         await page.getByText('Carrafe', { exact: true }).waitFor();
@@ -209,14 +259,23 @@ for (const brand of ['brimoza', 'vesko']) {
         await page.getByText('Carrafe', { exact: true }).click();
         await waitForNavigation(page, { route: 'WalkthroughScreen' });
         assert.deepEqual(
-          await page.evaluate(() => ['zipcode', 'supermarket', 'warehouse'].map(key => window.localStorage.getItem(key))),
+          await page.evaluate(() =>
+            ['zipcode', 'supermarket', 'warehouse'].map(key => window.localStorage.getItem(key)),
+          ),
           ['08001', 'carrafe', ''],
         );
         assert.equal(await dialogs.count(), 0);
 
-        const unserved = await edition.open({ ...signedInStorage(await signup('99999')), walkthrought_users: '[]' });
+        const unserved = await edition.open({
+          ...signedInStorage(await signup('99999')),
+          walkthrought_users: '[]',
+        });
         await waitForNavigation(unserved, { route: 'SignupMeSupermarketScreen' });
-        await unserved.getByText(/^Todavía no llegamos a tu código postal\. +Mientras, elige uno de estos supermercados\.$/).waitFor();
+        await unserved
+          .getByText(
+            /^Todavía no llegamos a tu código postal\. +Mientras, elige uno de estos supermercados\.$/,
+          )
+          .waitFor();
         await unserved.getByText('Almara', { exact: true }).waitFor();
         await unserved.getByText('Hipermás', { exact: true }).waitFor();
         await picturesLoaded(unserved);
@@ -264,16 +323,27 @@ for (const brand of ['brimoza', 'vesko']) {
       dialogs.cancelNext();
       await page.getByText(second, { exact: true }).click();
       await dialogs.nextText();
-      await pollUntil(() => field.inputValue(), value => value === '28001', { failure: value => `field ${value}` });
+      await pollUntil(
+        () => field.inputValue(),
+        value => value === '28001',
+        { failure: value => `field ${value}` },
+      );
 
       // A refused change keeps the location.
       await field.fill('08001');
       await page.getByText(second, { exact: true }).waitFor();
-      await edition.control('/fail', { endpoint: '/localize', status: 422, message: 'No podemos cambiar tu supermercado' });
+      await edition.control('/fail', {
+        endpoint: '/localize',
+        status: 422,
+        message: 'No podemos cambiar tu supermercado',
+      });
       await page.getByText(second, { exact: true }).click();
       await dialogs.nextText();
       await page.getByText('No podemos cambiar tu supermercadoFeedback').waitFor();
-      assert.deepEqual(await deviceValues(page), { zipcode: '28001', supermarket: user.supermarket });
+      assert.deepEqual(await deviceValues(page), {
+        zipcode: '28001',
+        supermarket: user.supermarket,
+      });
 
       // A confirmed change: PUT "/localize", GET "/cart", the new location kept.
       await field.fill('08001');
@@ -281,14 +351,29 @@ for (const brand of ['brimoza', 'vesko']) {
       const mark = await requestCount(edition);
       await page.getByText(second, { exact: true }).click();
       const question = await dialogs.nextText();
-      assert.ok(question.startsWith(own ? '¿Quieres cambiar tu cesta a Carrafe (08001) ?' : '¿Quieres cambiar tu cesta al código postal 08001?'), question);
+      assert.ok(
+        question.startsWith(
+          own
+            ? '¿Quieres cambiar tu cesta a Carrafe (08001) ?'
+            : '¿Quieres cambiar tu cesta al código postal 08001?',
+        ),
+        question,
+      );
       const chosen = own ? 'carrafe' : 'vesko';
-      await pollUntil(() => deviceValues(page), values => values.zipcode === '08001' && values.supermarket === chosen, {
-        failure: values => `device ${JSON.stringify(values)}`,
-      });
+      await pollUntil(
+        () => deviceValues(page),
+        values => values.zipcode === '08001' && values.supermarket === chosen,
+        {
+          failure: values => `device ${JSON.stringify(values)}`,
+        },
+      );
       const sent = await sinceMark(edition, mark);
       assert.ok(sent.indexOf('PUT /localize') < sent.indexOf('GET /cart'), String(sent));
-      await pollUntil(() => field.inputValue(), value => value === '08001', { failure: value => `field ${value}` });
+      await pollUntil(
+        () => field.inputValue(),
+        value => value === '08001',
+        { failure: value => `field ${value}` },
+      );
       assert.deepEqual(page.errors, []);
     });
   });

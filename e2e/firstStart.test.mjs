@@ -1,8 +1,15 @@
 // The first roads of both editions: which tree a start shows.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  dispatchInApp,
+  it,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 // The first route of each tree: the sign-in stack, the signed-in tree's left drawer, the tour's.
 const SIGN_IN = 'SigninScreen';
@@ -27,7 +34,11 @@ for (const brand of ['brimoza', 'vesko']) {
     it('a start with a stored token shows the signed-in tree', async () => {
       const [user] = seedUsers(brand);
       const tokens = await edition.signin(user.email, user.password);
-      const page = await edition.open({ access_token: tokens.access_token, refresh_token: tokens.refresh_token, email: user.email });
+      const page = await edition.open({
+        access_token: tokens.access_token,
+        refresh_token: tokens.refresh_token,
+        email: user.email,
+      });
       await waitForNavigation(page, { tree: SIGNED_IN });
       await edition.screenshot(page, 'signed-in');
       assert.deepEqual(page.errors, []);

@@ -2,16 +2,35 @@
 // Chromium (Debian's package; playwright-core brings no browser of its own).
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import * as nodeTest from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, selectors } from 'playwright-core';
 import { startStandInServer } from '../server/index.mjs';
-import { buildWeb, webOutDir } from '../web/buildWeb.mjs';
 import { STAND_IN_CLIENT } from '../web/settings.mjs';
+import { editionBuild } from './builds.mjs';
 
 export const ARTIFACTS = fileURLToPath(new URL('../e2e-artifacts/', import.meta.url));
 const PHONE = { width: 390, height: 844 };
+// How long one road, one hook and one page action may take before it fails (and its file goes on).
+export const TEST_TIMEOUT_MS = 90000;
+export const HOOK_TIMEOUT_MS = 120000;
+const ACTION_TIMEOUT_MS = 10000;
+
+const timed = (run, timeout) => (name, options, fn) =>
+  typeof options === 'function' || options === undefined
+    ? run(name, { timeout }, options)
+    : run(name, { timeout, ...options }, fn);
+const timedHook = run => (fn, options) => run(fn, { timeout: HOOK_TIMEOUT_MS, ...options });
+
+// node:test's functions with the timeouts above, so a failed wait ends its road instead of the run.
+export const { describe } = nodeTest;
+export const it = timed(nodeTest.it, TEST_TIMEOUT_MS);
+export const before = timedHook(nodeTest.before);
+export const after = timedHook(nodeTest.after);
+export const beforeEach = timedHook(nodeTest.beforeEach);
+export const afterEach = timedHook(nodeTest.afterEach);
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) {
@@ -38,28 +57,65 @@ export function freePort() {
   });
 }
 
+/** Stops what `startEdition` started, the latest first; each step runs even when another failed. */
+async function stopAll(steps) {
+  const failures = [];
+  for (const step of steps.splice(0).reverse()) {
+    await step().catch(error => failures.push(error));
+  }
+  if (failures.length > 0) {
+    throw failures[0];
+  }
+}
+
 /**
- * Builds the edition for a free port into a folder of the browser tests' own (a running `npm start`
- * keeps its build), serves it with a fresh stand-in server, opens Chromium.
+ * Gets the edition's build for a free port into a folder of this file's own (see builds.mjs; a
+ * running `npm start` keeps its build), serves it with a fresh stand-in server, opens Chromium.
+ * When a step fails, what the earlier ones started is stopped before the error goes on.
  */
 export async function startEdition(brand) {
   const port = await freePort();
-  const webRoot = await buildWeb({ BRAND: brand, PORT: String(port) }, webOutDir(brand, 'dist/e2e'));
-  const standIn = await startStandInServer({ brand, port, webRoot });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
-  mkdirSync(ARTIFACTS, { recursive: true });
+  const steps = [];
+  let standIn;
+  let browser;
+  let webRoot;
+  try {
+    webRoot = await editionBuild(brand, port);
+    steps.push(async () => rmSync(webRoot, { recursive: true, force: true }));
+    standIn = await startStandInServer({ brand, port, webRoot });
+    steps.push(() => {
+      // Requests that a test left waiting (a delay, a job's channel) must not hold the close.
+      const closed = standIn.close();
+      standIn.server.closeAllConnections();
+      return closed;
+    });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+    steps.push(() => browser.close());
+    mkdirSync(ARTIFACTS, { recursive: true });
+  } catch (error) {
+    await stopAll(steps).catch(() => undefined);
+    throw new Error(`${brand} did not start: ${error.message}`, { cause: error });
+  }
 
   return {
     brand,
     address: standIn.address,
+    webRoot,
     /** A new page (its own storage), with device storage filled beforehand when given. */
     async open(storage = {}) {
       const context = await browser.newContext({ viewport: PHONE });
+      context.setDefaultTimeout(ACTION_TIMEOUT_MS);
       const page = await context.newPage();
       page.errors = [];
       page.on('pageerror', error => page.errors.push(error));
       await page.addInitScript(installComponentFinder);
+      // Once per tab, in the page itself: the app's frames (a web view's page) and its reloads
+      // must not write the first values back over the ones the app stored since.
       await page.addInitScript(entries => {
+        if (window.top !== window || window.sessionStorage.getItem('__e2eStorageFilled')) {
+          return;
+        }
+        window.sessionStorage.setItem('__e2eStorageFilled', '1');
         Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
       }, storage);
       await page.goto(`${standIn.address}/`);
@@ -96,10 +152,7 @@ export async function startEdition(brand) {
       const response = await fetch(`${standIn.address}/__control/requests`);
       return (await response.json()).requests;
     },
-    async close() {
-      await browser.close();
-      await standIn.close();
-    },
+    close: () => stopAll(steps),
   };
 }
 
@@ -125,8 +178,89 @@ function installComponentFinder() {
     }
     return undefined;
   };
-  window.__e2eStore = () => window.__e2eFindComponent(props => typeof props.store?.dispatch === 'function').props.store;
+  window.__e2eStore = () =>
+    window.__e2eFindComponent(props => typeof props.store?.dispatch === 'function').props.store;
 }
+
+/**
+ * A selector engine, run in the page: the element of what the user sees on top. That is the open
+ * drawer's panel when a drawer of the focused road is open, else the focused screen of the stack
+ * (react-native-web keeps the screens below it, and the closed drawers, in the page).
+ */
+function topLayerEngine() {
+  const fibersOf = () => {
+    const root = document.getElementById('root');
+    const first = root?.[Object.keys(root).find(key => key.startsWith('__reactContainer'))];
+    return first?.stateNode?.current;
+  };
+  // The outermost component, in tree order, whose props pass the test.
+  const findFiber = (start, test) => {
+    const pending = [start];
+    while (pending.length > 0) {
+      const fiber = pending.shift();
+      if (fiber && fiber.memoizedProps && test(fiber.memoizedProps)) {
+        return fiber;
+      }
+      for (let child = fiber?.child; child; child = child.sibling) {
+        pending.push(child);
+      }
+    }
+    return undefined;
+  };
+  const firstElement = fiber => {
+    const pending = [fiber];
+    while (pending.length > 0) {
+      const next = pending.shift();
+      if (next?.stateNode instanceof window.Element) {
+        return next.stateNode;
+      }
+      for (let child = next?.child; child; child = child.sibling) {
+        pending.push(child);
+      }
+    }
+    return undefined;
+  };
+  // The widest box narrower than the window under a point at the drawer's edge.
+  const drawerPanel = position => {
+    const x = position === 'right' ? window.innerWidth - 8 : 8;
+    let panel = document.elementFromPoint(x, window.innerHeight / 2);
+    while (panel?.parentElement && panel.parentElement.getBoundingClientRect().width < window.innerWidth) {
+      panel = panel.parentElement;
+    }
+    return panel ?? undefined;
+  };
+  const topLayer = () => {
+    const tree = fibersOf();
+    const container = tree && findFiber(tree, props => props.navigationInChildEnabled === true)?.ref?.current;
+    if (!container?.isReady()) {
+      return document.getElementById('root');
+    }
+    let state = container.getRootState();
+    let focusedKey;
+    while (state) {
+      const route = state.routes[state.index];
+      if (state.type === 'drawer' && state.history?.some(entry => entry.type === 'drawer')) {
+        const drawer = findFiber(tree, props => props.state?.key === state.key && typeof props.drawerContent === 'function');
+        return drawerPanel(drawer?.memoizedProps.descriptors?.[route.key]?.options?.drawerPosition);
+      }
+      focusedKey = route.key;
+      state = route.state;
+    }
+    const screen = findFiber(tree, props => props.route?.key === focusedKey);
+    return screen ? firstElement(screen) : undefined;
+  };
+  return {
+    query: () => topLayer() ?? null,
+    queryAll: () => [topLayer()].filter(Boolean),
+  };
+}
+await selectors.register('top-layer', topLayerEngine);
+
+/**
+ * What the user sees on top: the focused screen, or the open drawer. Its locators match nothing
+ * on the screens below it or in a closed drawer: `onTop(page).getByText('Total')`.
+ */
+export const onTop = page => page.locator('top-layer=on-top');
 
 /** Dispatches an action into the app's store, for roads whose buttons a later screen brings. */
 export function dispatchInApp(page, action) {
@@ -138,7 +272,8 @@ export function dispatchInApp(page, action) {
 /** The route on screen and the first route of the mounted tree, as the navigation container reports them. */
 export function navigationSnapshot(page) {
   return page.evaluate(() => {
-    const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true)?.ref?.current;
+    const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true)
+      ?.ref?.current;
     return container?.isReady()
       ? { route: container.getCurrentRoute()?.name, tree: container.getRootState().routes[0]?.name }
       : null;
@@ -165,20 +300,34 @@ export async function pollUntil(read, pick, { timeoutMs = 10000, failure }) {
 
 /** Waits until the navigation shows what `expected` names (route, tree or both). */
 export function waitForNavigation(page, expected, timeoutMs = 10000) {
-  const matches = snapshot => snapshot && Object.entries(expected).every(([key, value]) => snapshot[key] === value);
+  const matches = snapshot =>
+    snapshot && Object.entries(expected).every(([key, value]) => snapshot[key] === value);
   return pollUntil(
     () => navigationSnapshot(page),
     snapshot => (matches(snapshot) ? snapshot : undefined),
-    { timeoutMs, failure: snapshot => `expected ${JSON.stringify(expected)}, found ${JSON.stringify(snapshot ?? null)}` },
+    {
+      timeoutMs,
+      failure: snapshot =>
+        `expected ${JSON.stringify(expected)}, found ${JSON.stringify(snapshot ?? null)}`,
+    },
   );
 }
 
 /** The stored sign-in values of a token answer, with the walkthrough already seen. */
 export function signedInStorage(tokens) {
   const values = Object.fromEntries(
-    ['access_token', 'refresh_token', 'expires_in', 'user_id', 'email', 'name', 'has_products', 'supermarket', 'zipcode', 'warehouse'].map(
-      key => [key, String(tokens[key] ?? '')],
-    ),
+    [
+      'access_token',
+      'refresh_token',
+      'expires_in',
+      'user_id',
+      'email',
+      'name',
+      'has_products',
+      'supermarket',
+      'zipcode',
+      'warehouse',
+    ].map(key => [key, String(tokens[key] ?? '')]),
   );
   return { ...values, walkthrought_users: JSON.stringify([tokens.email]) };
 }
@@ -187,7 +336,9 @@ export function signedInStorage(tokens) {
 export function openRoute(page, name, params) {
   return page.evaluate(
     ([route, given]) => {
-      window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given);
+      window
+        .__e2eFindComponent(props => props.navigationInChildEnabled === true)
+        .ref.current.navigate(route, given);
     },
     [name, params],
   );
@@ -195,7 +346,11 @@ export function openRoute(page, name, params) {
 
 /** Goes back one screen in the app's navigation. */
 export function goBackInApp(page) {
-  return page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+  return page.evaluate(() =>
+    window
+      .__e2eFindComponent(props => props.navigationInChildEnabled === true)
+      .ref.current.goBack(),
+  );
 }
 
 /** The next dialog's text; it is accepted (OK, or the alert's last button) unless told otherwise. */

@@ -1,8 +1,17 @@
 // Stored carts in both editions, and the chain edition's checkout inside the app.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { openMenu, openSignedIn, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  it,
+  openMenu,
+  openSignedIn,
+  pollUntil,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 async function openFromMenu(page, title, route) {
   await openMenu(page);
@@ -13,7 +22,10 @@ async function openFromMenu(page, title, route) {
 /** Opens a route through the navigation container, for roads whose first screen lies elsewhere. */
 function navigateInApp(page, name, params) {
   return page.evaluate(
-    ([route, given]) => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route, given),
+    ([route, given]) =>
+      window
+        .__e2eFindComponent(props => props.navigationInChildEnabled === true)
+        .ref.current.navigate(route, given),
     [name, params],
   );
 }
@@ -37,13 +49,21 @@ for (const brand of ['brimoza', 'vesko']) {
       await visible(page.getByText('Compra 1', { exact: true })).waitFor();
       assert.equal(await visible(page.getByText(/^Compra \d+$/)).count(), 10);
       await visible(page.getByText('12', { exact: true })).waitFor();
-      await visible(page.getByText(own ? '¿Sabes que puedes guardar cestas para recuperarlas cuando quieras?' : '¿Sabes que puedes guardar listas para recuperarlas cuando quieras? ¡Pruébalas!')).waitFor();
+      await visible(
+        page.getByText(
+          own
+            ? '¿Sabes que puedes guardar cestas para recuperarlas cuando quieras?'
+            : '¿Sabes que puedes guardar listas para recuperarlas cuando quieras? ¡Pruébalas!',
+        ),
+      ).waitFor();
       assert.equal(await visible(page.getByText('Cestas importadas')).count(), own ? 1 : 0);
       await visible(page.getByText('Compra importada')).waitFor();
       await edition.screenshot(page, 'me-carts');
 
       const seen = (await edition.requests()).length;
-      await visible(page.getByText(own ? 'Ver todas' : 'Ver todos')).first().click();
+      await visible(page.getByText(own ? 'Ver todas' : 'Ver todos'))
+        .first()
+        .click();
       await waitForNavigation(page, { route: 'MeCartsCartsScreen' });
       await visible(page.getByText('Compra 12', { exact: true })).waitFor();
       assert.equal(await visible(page.getByText(/^Compra \d+$/)).count(), 12);
@@ -59,7 +79,8 @@ for (const brand of ['brimoza', 'vesko']) {
       await waitForNavigation(page, { route: 'MeCartsCartScreen' });
       await visible(page.getByText('Añadir a tu cesta')).waitFor();
       const boxes = page.getByRole('checkbox');
-      const checked = async () => (await storeState(page)).me_carts.cart.items.map(line => line.checkbox);
+      const checked = async () =>
+        (await storeState(page)).me_carts.cart.items.map(line => line.checkbox);
       // The first and the third line are chosen; the second, no longer sold, is crossed.
       await page.waitForTimeout(300);
       await edition.screenshot(page, 'me-carts-cart');
@@ -80,13 +101,19 @@ for (const brand of ['brimoza', 'vesko']) {
 
       await visible(page.getByText('Añadir a tu cesta')).click();
       const sent = await pollUntil(
-        async () => (await edition.requests()).filter(request => request.method === 'POST' && request.endpoint === '/cart/items'),
+        async () =>
+          (
+            await edition.requests()
+          ).filter(request => request.method === 'POST' && request.endpoint === '/cart/items'),
         requests => (requests.length === 1 ? requests[0] : undefined),
         { failure: requests => `expected one add, saw ${requests.length}` },
       );
       assert.deepEqual(sent.params.items, [{ product_id: stored[0].product_id, qty: 2 }]);
       await pollUntil(
-        async () => (await edition.requests()).filter(request => request.method === 'GET' && request.endpoint === '/cart').length,
+        async () =>
+          (
+            await edition.requests()
+          ).filter(request => request.method === 'GET' && request.endpoint === '/cart').length,
         count => count >= 1,
         { failure: () => 'the cart was not reloaded' },
       );
@@ -100,34 +127,51 @@ for (const brand of ['brimoza', 'vesko']) {
     });
 
     if (!own) {
-      it('the checkout logs in, shows the shop\'s page, follows its total, terms and payment; a failed log-in shows the message', async () => {
+      it("the checkout logs in, shows the shop's page, follows its total, terms and payment; a failed log-in shows the message", async () => {
         const page = await openSignedIn(edition, ana);
         await navigateInApp(page, 'CheckoutScreen');
         await waitForNavigation(page, { route: 'CheckoutScreen' });
         const shop = page.frameLocator('iframe[title="web"]');
         await shop.getByText('VESKO: pago').waitFor();
-        const login = (await edition.requests()).find(request => request.endpoint === '/autologin/vesko');
+        const login = (await edition.requests()).find(
+          request => request.endpoint === '/autologin/vesko',
+        );
         assert.equal(login.params.is_mobile, '1');
-        const frame = page.frames().find(candidate => candidate.url().includes('/vesko/compra-online/carrito'));
+        const frame = page
+          .frames()
+          .find(candidate => candidate.url().includes('/vesko/compra-online/carrito'));
         assert.ok(frame, 'the shop page is shown');
         await edition.screenshot(page, 'checkout');
 
         await shop.getByText('Enviar total').click();
-        await pollUntil(() => storeState(page), state => state.carts.totalPriceCartVESKO === 45.1, {
-          failure: state => `total ${state.carts.totalPriceCartVESKO}`,
-        });
+        await pollUntil(
+          () => storeState(page),
+          state => state.carts.totalPriceCartVESKO === 45.1,
+          {
+            failure: state => `total ${state.carts.totalPriceCartVESKO}`,
+          },
+        );
         await shop.getByText('Ver condiciones').click();
         await page.getByText('Cerrar', { exact: true }).waitFor();
-        await page.frameLocator('iframe[title="web"] >> nth=1').getByText('Comprar es gratis.').waitFor();
+        await page
+          .frameLocator('iframe[title="web"] >> nth=1')
+          .getByText('Comprar es gratis.')
+          .waitFor();
+        // The modal fades in: shot once it is fully drawn.
+        await page.waitForFunction(() => document.getAnimations().length === 0);
         await edition.screenshot(page, 'checkout-terms');
         await page.getByText('Cerrar', { exact: true }).click();
         await page.getByText('Cerrar', { exact: true }).waitFor({ state: 'detached' });
 
         const cartId = (await storeState(page)).carts.cart?.id;
         await shop.getByText('Pagar').click();
-        const state = await pollUntil(() => storeState(page), given => (given.sessions.has_products === 1 ? given : undefined), {
-          failure: given => `has_products ${given.sessions.has_products}`,
-        });
+        const state = await pollUntil(
+          () => storeState(page),
+          given => (given.sessions.has_products === 1 ? given : undefined),
+          {
+            failure: given => `has_products ${given.sessions.has_products}`,
+          },
+        );
         const endpoints = (await edition.requests()).map(request => request.endpoint);
         const paid = endpoints.lastIndexOf('/cart/paid');
         assert.ok(paid > 0 && endpoints.slice(paid + 1).includes('/cart'));
@@ -138,7 +182,9 @@ for (const brand of ['brimoza', 'vesko']) {
         await navigateInApp(page, 'CartScreen');
         await waitForNavigation(page, { route: 'CartScreen' });
         await navigateInApp(page, 'CheckoutScreen');
-        await page.getByText('No hemos podido abrir el pago en la tienda. Vuelve atrás y prueba de nuevo.').waitFor();
+        await page
+          .getByText('No hemos podido abrir el pago en la tienda. Vuelve atrás y prueba de nuevo.')
+          .waitFor();
         assert.equal(await visible(page.locator('iframe[title="web"]')).count(), 0);
         assert.deepEqual(page.errors, []);
       });

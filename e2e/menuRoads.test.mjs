@@ -1,9 +1,20 @@
 // The left drawer, sign-up, the legal text and the feedback form in both editions, as a user
 // reaches them.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, nextDialog, openMenu, openSignedIn, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  dispatchInApp,
+  it,
+  nextDialog,
+  openMenu,
+  openSignedIn,
+  pollUntil,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 const TOUR = 'AnonymousStack';
@@ -43,7 +54,10 @@ for (const brand of ['brimoza', 'vesko']) {
       const page = await openSignedIn(edition, ana);
       await openMenu(page);
       await page.getByText('Hola, Ana').waitFor();
-      assert.deepEqual(await menuEntries(page), ENTRIES.map(([title]) => title));
+      assert.deepEqual(
+        await menuEntries(page),
+        ENTRIES.map(([title]) => title),
+      );
       await edition.screenshot(page, 'drawer-member');
       for (const [title, route] of ENTRIES) {
         await page.getByRole('menuitem', { name: title }).click();
@@ -51,7 +65,10 @@ for (const brand of ['brimoza', 'vesko']) {
         await openMenu(page);
       }
       await dispatchInApp(page, { type: 'UPDATE_USER_HAS_PRODUCTS', payload: { has_products: 0 } });
-      assert.deepEqual(await menuEntries(page), ENTRIES.map(([title]) => title).filter(title => title !== 'Tu Minisúper'));
+      assert.deepEqual(
+        await menuEntries(page),
+        ENTRIES.map(([title]) => title).filter(title => title !== 'Tu Minisúper'),
+      );
 
       await page.getByText('Cerrar sesión').click();
       await waitForNavigation(page, { route: 'SigninScreen' });
@@ -64,14 +81,18 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.deepEqual(page.errors, []);
     });
 
-    it('in the tour the members\' entries give the tour alert, the legal text opens, the button ends the tour', async () => {
+    it("in the tour the members' entries give the tour alert, the legal text opens, the button ends the tour", async () => {
       const page = await openTour(edition);
       await openMenu(page);
       await page.getByText('Salir de tour sin registro').waitFor();
       await edition.screenshot(page, 'drawer-tour');
       const alerted = nextDialog(page, { accept: false });
       await page.getByRole('menuitem', { name: 'Tu Cesta' }).click();
-      assert.ok((await alerted).startsWith(own ? 'Ains!, no disponible durante tour' : 'No disponible durante tour'));
+      assert.ok(
+        (await alerted).startsWith(
+          own ? 'Ains!, no disponible durante tour' : 'No disponible durante tour',
+        ),
+      );
       await waitForNavigation(page, { route: 'CategoriesScreen' });
 
       await openMenu(page);
@@ -85,12 +106,14 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.deepEqual(page.errors, []);
     });
 
-    it('the legal text comes without a token in the edition\'s page; its scripts never run and its link opens a new tab', async () => {
+    it("the legal text comes without a token in the edition's page; its scripts never run and its link opens a new tab", async () => {
       const page = await openSignedIn(edition, ana);
       await openMenu(page);
       await page.getByRole('menuitem', { name: 'Aviso Legal' }).click();
       await legalFrame(page).getByText('Comprar es gratis.').waitFor();
-      const legalRequests = (await edition.requests()).filter(request => request.endpoint === '/legal');
+      const legalRequests = (await edition.requests()).filter(
+        request => request.endpoint === '/legal',
+      );
       assert.ok(legalRequests.length >= 1);
       assert.ok(legalRequests.every(request => !JSON.stringify(request).includes('access_token')));
 
@@ -110,7 +133,10 @@ for (const brand of ['brimoza', 'vesko']) {
       });
       if (!own) {
         await page$.evaluate(() => document.fonts.ready);
-        assert.equal(await page$.evaluate(() => document.fonts.check('15px "Montserrat-Regular"')), true);
+        assert.equal(
+          await page$.evaluate(() => document.fonts.check('15px "Montserrat-Regular"')),
+          true,
+        );
       }
       await page.waitForTimeout(300);
       assert.equal(await page.evaluate(() => window.__legalScriptRan), undefined);
@@ -124,10 +150,12 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.deepEqual(page.errors, []);
     });
 
-    it('sign-up: the button waits for all four, an existing address gives the server\'s alert, a new one leads on', async () => {
+    it("sign-up: the button waits for all four, an existing address gives the server's alert, a new one leads on", async () => {
       const page = await edition.open();
       await waitForNavigation(page, { route: 'SigninScreen' });
-      await page.getByText(own ? '¿No tienes cuenta en Brimoza? Pillín' : /¿No tienes cuenta/).click();
+      await page
+        .getByText(own ? '¿No tienes cuenta en Brimoza? Pillín' : /¿No tienes cuenta/)
+        .click();
       await waitForNavigation(page, { route: 'SignupScreen' });
       const button = page.getByTestId('signup-button');
       await page.getByPlaceholder('Tu email').filter({ visible: true }).fill(ana.email);
@@ -151,9 +179,15 @@ for (const brand of ['brimoza', 'vesko']) {
         { failure: ({ disabled }) => `the button stayed disabled (${disabled})` },
       );
 
-      await page.getByPlaceholder('Tu email').filter({ visible: true }).fill(`nueva.${brand}@ejemplo.es`);
+      await page
+        .getByPlaceholder('Tu email')
+        .filter({ visible: true })
+        .fill(`nueva.${brand}@ejemplo.es`);
       await button.click();
-      await waitForNavigation(page, { tree: SIGNED_IN, route: own ? 'SignupMeSupermarketScreen' : 'WalkthroughScreen' });
+      await waitForNavigation(page, {
+        tree: SIGNED_IN,
+        route: own ? 'SignupMeSupermarketScreen' : 'WalkthroughScreen',
+      });
       assert.deepEqual(page.errors, []);
     });
 
@@ -182,14 +216,18 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.route('**/api/v1/feedback', route => route.abort());
       const aborted = nextDialog(page);
       await send.click();
-      assert.ok((await aborted).includes('Por favor, comprueba tu conexión a Internet y prueba de nuevo'));
+      assert.ok(
+        (await aborted).includes('Por favor, comprueba tu conexión a Internet y prueba de nuevo'),
+      );
       await page.unroute('**/api/v1/feedback');
 
       const thanked = nextDialog(page);
       await send.click();
       assert.ok((await thanked).includes('Gracias, gracias y gracias.'));
       await waitForNavigation(page, { route: 'CartScreen' });
-      const sent = (await edition.requests()).filter(request => request.endpoint === '/feedback').at(-1);
+      const sent = (await edition.requests())
+        .filter(request => request.endpoint === '/feedback')
+        .at(-1);
       assert.equal(sent.params.text, '  Va lenta ');
       assert.equal(sent.params.referrer, 'FeedbackScreen');
       assert.match(sent.params.platform, /^Appweb\(.*\) \| [\d.]+ \| \d+ \| \d+ \| 1\.0\.0\.1$/);
@@ -207,7 +245,9 @@ for (const brand of ['brimoza', 'vesko']) {
         await page.getByTestId('feedback-button').click();
         await thanked;
         await waitForNavigation(page, { route: 'CategoriesScreen' });
-        const sent = (await edition.requests()).filter(request => request.endpoint === '/feedback').at(-1);
+        const sent = (await edition.requests())
+          .filter(request => request.endpoint === '/feedback')
+          .at(-1);
         assert.equal(sent.params.supermarket, '0');
         assert.equal(sent.params.zipcode, '0');
         assert.equal(sent.params.email, 'eva@ejemplo.es');

@@ -1,10 +1,21 @@
 // The product screen in both editions: signed in (other prices, cart controls, brand link, zoom
 // viewer) and in the tour (average prices, the notice's links, the tour dialog).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS, productRecord } from '../server/catalogue.mjs';
-import { goBackInApp, nextDialog, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  goBackInApp,
+  it,
+  nextDialog,
+  openRoute,
+  pollUntil,
+  signedInStorage,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 
@@ -12,7 +23,9 @@ const cartOf = page => page.evaluate(() => window.__e2eStore().getState().carts.
 
 /** The cart-line requests seen, as "METHOD endpoint". */
 async function lineRequests(edition) {
-  return (await edition.requests()).filter(r => r.endpoint.startsWith('/cart/items')).map(r => `${r.method} ${r.endpoint}`);
+  return (await edition.requests())
+    .filter(r => r.endpoint.startsWith('/cart/items'))
+    .map(r => `${r.method} ${r.endpoint}`);
 }
 
 const priceText = value => `${value.toFixed(2).replace('.', ',')} €`;
@@ -21,7 +34,8 @@ for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: product screen`, () => {
     const [user] = seedUsers(brand);
     let edition;
-    const rowOf = product => productRecord(product, { brand, supermarket: user.supermarket, base: edition.address });
+    const rowOf = product =>
+      productRecord(product, { brand, supermarket: user.supermarket, base: edition.address });
     before(async () => {
       edition = await startEdition(brand);
     });
@@ -44,7 +58,9 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText(product.name, { exact: true }).filter({ visible: true }).waitFor();
       await page.getByText('¿A cuánto sale en cada súper?').waitFor();
       await page.getByText('Zoco', { exact: true }).waitFor();
-      await page.waitForFunction(() => [...document.images].every(image => image.complete && image.naturalWidth > 0));
+      await page.waitForFunction(() =>
+        [...document.images].every(image => image.complete && image.naturalWidth > 0),
+      );
       await edition.screenshot(page, 'product');
 
       await page.getByText('Añadir a tu cesta').click();
@@ -52,7 +68,11 @@ for (const brand of ['brimoza', 'vesko']) {
       for (let tap = 0; tap < 3; tap += 1) {
         await page.getByRole('button', { name: 'Añadir uno' }).click();
       }
-      await pollUntil(() => lineRequests(edition), sent => sent.length === 2, { failure: sent => `line requests ${sent}` });
+      await pollUntil(
+        () => lineRequests(edition),
+        sent => sent.length === 2,
+        { failure: sent => `line requests ${sent}` },
+      );
       const total = (await cartOf(page)).total_price;
       await page.getByText(priceText(total)).first().waitFor();
       await edition.screenshot(page, 'product-in-cart');
@@ -61,10 +81,17 @@ for (const brand of ['brimoza', 'vesko']) {
       }
       await page.getByRole('button', { name: 'Quitar de la cesta' }).click();
       await page.getByText('Añadir a tu cesta').waitFor();
-      await pollUntil(() => lineRequests(edition), sent => sent.length === 3, { failure: sent => `line requests ${sent}` });
+      await pollUntil(
+        () => lineRequests(edition),
+        sent => sent.length === 3,
+        { failure: sent => `line requests ${sent}` },
+      );
       await new Promise(resolve => setTimeout(resolve, 1200));
       const sent = await lineRequests(edition);
-      assert.deepEqual(sent.map(request => request.split(' ')[0]), ['POST', 'PUT', 'DELETE']);
+      assert.deepEqual(
+        sent.map(request => request.split(' ')[0]),
+        ['POST', 'PUT', 'DELETE'],
+      );
 
       await page.getByText(product.brand, { exact: true }).filter({ visible: true }).click();
       await waitForNavigation(page, { route: 'BrandProductsScreen' });
@@ -83,10 +110,18 @@ for (const brand of ['brimoza', 'vesko']) {
       await openRoute(page, 'ProductScreen', { product: rowOf(paged) });
       await page.getByTestId('zoomIcon-1').click();
       const viewer = await pollUntil(
-        () => page.evaluate(() => {
-          const found = window.__e2eFindComponent(props => props.swipeToCloseEnabled === true && props.visible === true);
-          return found && { index: found.props.imageIndex, uri: found.props.images[found.props.imageIndex]?.uri };
-        }),
+        () =>
+          page.evaluate(() => {
+            const found = window.__e2eFindComponent(
+              props => props.swipeToCloseEnabled === true && props.visible === true,
+            );
+            return (
+              found && {
+                index: found.props.imageIndex,
+                uri: found.props.images[found.props.imageIndex]?.uri,
+              }
+            );
+          }),
         found => found,
         { failure: () => 'viewer not open' },
       );
@@ -112,7 +147,7 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.deepEqual(page.errors, []);
     });
 
-    it('tour: average prices, the notice\'s links, the tour dialog, no token sent', async () => {
+    it("tour: average prices, the notice's links, the tour dialog, no token sent", async () => {
       await edition.control('/reset');
       const page = await edition.open();
       await waitForNavigation(page, { route: 'SigninScreen' });
@@ -124,7 +159,10 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText('Precio medio', { exact: true }).waitFor();
       await edition.screenshot(page, 'product-tour');
 
-      const [signup] = await Promise.all([page.context().waitForEvent('page'), page.getByText('crear una cuenta').click()]);
+      const [signup] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByText('crear una cuenta').click(),
+      ]);
       await signup.waitForLoadState();
       assert.equal(new URL(signup.url()).pathname, '/signup');
       await signup.close();
@@ -137,7 +175,10 @@ for (const brand of ['brimoza', 'vesko']) {
       await waitForNavigation(page, { tree: 'SigninScreen', route: 'SigninScreen' });
       const requests = await edition.requests();
       assert.ok(requests.some(r => r.endpoint === `/p/${product.slug}`));
-      assert.deepEqual(requests.filter(r => r.query.access_token || r.params?.access_token), []);
+      assert.deepEqual(
+        requests.filter(r => r.query.access_token || r.params?.access_token),
+        [],
+      );
       assert.deepEqual(page.errors, []);
     });
   });

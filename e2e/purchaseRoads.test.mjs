@@ -2,14 +2,27 @@
 // the progress, the lines not taken, the hand-over or the checkout, and every failure's screen,
 // each send started from the cart's own send button.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRODUCTS, UNAVAILABLE_PRODUCT_ID } from '../server/catalogue.mjs';
-import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  it,
+  pollUntil,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 const DEVICE = { device_id: 'e2e', app_version: '1.0.0.1' };
 const SHOP_PLACEHOLDER = { brimoza: 'Tu email', vesko: 'Tu usuario o email' };
-const EVERY_LINE_SENT = { job: 'purchase', messages: [{ complete: 50, stage: 'setup' }, { complete: 100, stage: 'done' }] };
+const EVERY_LINE_SENT = {
+  job: 'purchase',
+  messages: [
+    { complete: 50, stage: 'setup' },
+    { complete: 100, stage: 'done' },
+  ],
+};
 
 /** The server's REST call with the user's token, as the app would send it. */
 async function apiCall(edition, method, path, token, params = {}) {
@@ -23,7 +36,8 @@ async function apiCall(edition, method, path, token, params = {}) {
 /** Goes back to the cart through the app's navigation container, as its header button does. */
 function backToCart(page) {
   return page.evaluate(() => {
-    const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current;
+    const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true)
+      .ref.current;
     container.navigate('CartScreen', undefined, { pop: true });
   });
 }
@@ -79,7 +93,7 @@ for (const brand of ['brimoza', 'vesko']) {
     });
     after(() => edition?.close());
 
-    it('a first send asks for the shop\'s log-in, shows a refusal, keeps the typed values, and sends once accepted', async () => {
+    it("a first send asks for the shop's log-in, shows a refusal, keeps the typed values, and sends once accepted", async () => {
       await sendCart('CredentialsScreen');
       const userField = page.getByPlaceholder(SHOP_PLACEHOLDER[brand]).filter({ visible: true });
       const passwordField = page.getByPlaceholder('Tu Contraseña').filter({ visible: true });
@@ -98,7 +112,11 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.equal(await passwordField.inputValue(), 'incorrecta');
       await edition.control('/script', {
         job: 'credentials',
-        messages: [{ complete: 25, txt: 'Conectando con la tienda' }, { complete: 50, txt: 'Comprobando tus datos' }, { complete: 100, txt: 'Datos correctos' }],
+        messages: [
+          { complete: 25, txt: 'Conectando con la tienda' },
+          { complete: 50, txt: 'Comprobando tus datos' },
+          { complete: 100, txt: 'Datos correctos' },
+        ],
       });
       await passwordField.fill('buena');
       await onScreen(page, 'Continuar').click();
@@ -112,7 +130,11 @@ for (const brand of ['brimoza', 'vesko']) {
       const unavailable = PRODUCTS.find(product => product.product_id === UNAVAILABLE_PRODUCT_ID);
       await onScreen(page, unavailable.name).waitFor();
       await edition.screenshot(page, 'purchase-unavailable');
-      assert.ok(!(await page.evaluate(() => JSON.stringify(window.__e2eStore().getState()))).includes('buena'));
+      assert.ok(
+        !(await page.evaluate(() => JSON.stringify(window.__e2eStore().getState()))).includes(
+          'buena',
+        ),
+      );
 
       if (brand === 'brimoza') {
         await onScreen(page, 'Ok, continuar').click();
@@ -120,7 +142,10 @@ for (const brand of ['brimoza', 'vesko']) {
         await onScreen(page, 'Carrito enviado a la web de Almara').waitFor();
         await edition.screenshot(page, 'purchase-send-cart');
         assert.equal(await page.evaluate(() => window.localStorage.getItem('has_products')), '1');
-        const [shopTab] = await Promise.all([page.context().waitForEvent('page'), onScreen(page, 'Elige entrega y paga en Almara').click()]);
+        const [shopTab] = await Promise.all([
+          page.context().waitForEvent('page'),
+          onScreen(page, 'Elige entrega y paga en Almara').click(),
+        ]);
         await waitForNavigation(page, { route: 'CartScreen' });
         assert.equal(new URL(shopTab.url()).pathname, '/tienda/almara');
         await shopTab.close();
@@ -136,19 +161,36 @@ for (const brand of ['brimoza', 'vesko']) {
       await edition.control('/script', EVERY_LINE_SENT);
       await sendCart(brand === 'brimoza' ? 'PurchaseSendCartScreen' : 'CheckoutScreen');
       const road = endpointsOf(await requestsSince(edition, seenBefore));
-      assert.deepEqual(road.filter(entry => /credentials|purchase/.test(entry)), ['GET /me/credentials', 'POST /cart/purchase']);
+      assert.deepEqual(
+        road.filter(entry => /credentials|purchase/.test(entry)),
+        ['GET /me/credentials', 'POST /cart/purchase'],
+      );
       assert.ok(!road.includes('GET /cart/version'));
     });
 
     it('a job failing at "login" asks to identify again; at another stage or without messages offers a retry', async () => {
-      await edition.control('/script', { job: 'purchase', messages: [{ complete: 10, stage: 'setup' }, { complete: 20, stage: 'login' }], ending: 'error' });
+      await edition.control('/script', {
+        job: 'purchase',
+        messages: [
+          { complete: 10, stage: 'setup' },
+          { complete: 20, stage: 'login' },
+        ],
+        ending: 'error',
+      });
       await sendCart('PurchaseErrorCredentialsScreen');
       await onScreen(page, 'Ups, contraseña incorrecta...').waitFor();
       await edition.screenshot(page, 'purchase-error-credentials');
       await onScreen(page, 'Identificarse de nuevo').click();
       await waitForNavigation(page, { route: 'CredentialsScreen' });
 
-      await edition.control('/script', { job: 'purchase', messages: [{ complete: 10, stage: 'setup' }, { complete: 40, stage: 'cart' }], ending: 'error' });
+      await edition.control('/script', {
+        job: 'purchase',
+        messages: [
+          { complete: 10, stage: 'setup' },
+          { complete: 40, stage: 'cart' },
+        ],
+        ending: 'error',
+      });
       await sendCart('PurchaseErrorOthersScreen');
       await onScreen(page, 'Vaya, algo no ha ido bien').waitFor();
       await edition.screenshot(page, 'purchase-error-others');
@@ -159,7 +201,11 @@ for (const brand of ['brimoza', 'vesko']) {
       await sendCart('PurchaseErrorOthersScreen');
       await edition.control('/script', EVERY_LINE_SENT);
       await onScreen(page, 'Reintentar').click();
-      await waitForNavigation(page, { route: brand === 'brimoza' ? 'PurchaseSendCartScreen' : 'CheckoutScreen' }, 15000);
+      await waitForNavigation(
+        page,
+        { route: brand === 'brimoza' ? 'PurchaseSendCartScreen' : 'CheckoutScreen' },
+        15000,
+      );
       assert.deepEqual(page.errors, []);
     });
 
@@ -167,12 +213,18 @@ for (const brand of ['brimoza', 'vesko']) {
       let seenBefore = (await edition.requests()).length;
       await edition.control('/fail', { endpoint: '/cart/purchase', method: 'POST', status: 500 });
       await sendCart('PurchaseErrorOthersScreen');
-      assert.ok(!endpointsOf(await requestsSince(edition, seenBefore)).some(entry => entry.includes('/sync-channel/')));
+      assert.ok(
+        !endpointsOf(await requestsSince(edition, seenBefore)).some(entry =>
+          entry.includes('/sync-channel/'),
+        ),
+      );
 
       seenBefore = (await edition.requests()).length;
       await edition.control('/fail', { endpoint: '/me/credentials', method: 'GET', status: 503 });
       await sendCart('PurchaseErrorOthersScreen');
-      assert.ok(!endpointsOf(await requestsSince(edition, seenBefore)).includes('POST /cart/purchase'));
+      assert.ok(
+        !endpointsOf(await requestsSince(edition, seenBefore)).includes('POST /cart/purchase'),
+      );
     });
 
     it('a token expired before the send is renewed: one post, and the job decides', async () => {
@@ -190,7 +242,9 @@ for (const brand of ['brimoza', 'vesko']) {
       await sendCart('PurchaseErrorOthersScreen', 20000);
       const channelRequests = await pollUntil(
         () => edition.requests(),
-        requests => requests.filter(request => request.endpoint.startsWith('/sync-channel/')).length >= 5 && requests,
+        requests =>
+          requests.filter(request => request.endpoint.startsWith('/sync-channel/')).length >= 5 &&
+          requests,
         { failure: () => 'channel requests not seen' },
       );
       assert.ok(channelRequests.length > 0);

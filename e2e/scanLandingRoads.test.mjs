@@ -1,10 +1,22 @@
 // The barcode scanner (without a camera, and with the browser's stand-in camera fed codes) and
 // the landing page, in both editions.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS } from '../server/catalogue.mjs';
-import { goBackInApp, navigationSnapshot, nextDialog, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  goBackInApp,
+  it,
+  navigationSnapshot,
+  nextDialog,
+  openRoute,
+  pollUntil,
+  signedInStorage,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 const UNKNOWN_CODE = '8410000999994';
@@ -15,7 +27,8 @@ async function showCodes(page, ...codes) {
   await page.evaluate(values => window.__webCamera.deliver(values), codes);
 }
 
-const lookups = async edition => (await edition.requests()).filter(r => r.endpoint.startsWith('/p/ean/')).length;
+const lookups = async edition =>
+  (await edition.requests()).filter(r => r.endpoint.startsWith('/p/ean/')).length;
 
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: scanner and landing page`, () => {
@@ -40,16 +53,20 @@ for (const brand of ['brimoza', 'vesko']) {
       return page;
     }
 
-    it('without a camera the scanner\'s unavailable dialog leads to the cart', async () => {
+    it("without a camera the scanner's unavailable dialog leads to the cart", async () => {
       const page = await signedInPage();
       const dialog = nextDialog(page);
       await openRoute(page, 'ScanScreen');
-      assert.ok((await dialog).includes('Lo sentimos, no se puede activar el scan porque el dispositivo no es compatible.'));
+      assert.ok(
+        (await dialog).includes(
+          'Lo sentimos, no se puede activar el scan porque el dispositivo no es compatible.',
+        ),
+      );
       await waitForNavigation(page, { route: 'CartScreen' });
       assert.deepEqual(page.errors, []);
     });
 
-    it('fed codes: a priced product, an unknown code and its retry, the priceless product\'s similar products', async () => {
+    it("fed codes: a priced product, an unknown code and its retry, the priceless product's similar products", async () => {
       const page = await signedInPage({ camera: true });
       await openRoute(page, 'ScanScreen');
       await page.getByTestId('webCamera').waitFor();
@@ -92,7 +109,11 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.equal((await navigationSnapshot(page)).route, 'ScanScreen');
       await new Promise(resolve => setTimeout(resolve, 1100));
       await showCodes(page, priceless.ean);
-      await pollUntil(() => lookups(edition), count => count === lookedUp + 1, { failure: count => `lookups ${count}` });
+      await pollUntil(
+        () => lookups(edition),
+        count => count === lookedUp + 1,
+        { failure: count => `lookups ${count}` },
+      );
       await waitForNavigation(page, { route: 'ScanProductUnavailableScreen' });
       assert.deepEqual(page.errors, []);
     });
@@ -103,25 +124,48 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText('Bienvenido a tu súper de confianza').waitFor();
       const landing = (await edition.requests()).find(r => r.base === 'landing');
       assert.equal(landing.query.access_token, undefined);
-      const current = () => page.evaluate(() => [...document.querySelectorAll('[data-testid^="landingDot"], [data-testid="landingCurrentDot"]')].findIndex(dot => dot.dataset.testid === 'landingCurrentDot'));
+      const current = () =>
+        page.evaluate(() =>
+          [
+            ...document.querySelectorAll(
+              '[data-testid^="landingDot"], [data-testid="landingCurrentDot"]',
+            ),
+          ].findIndex(dot => dot.dataset.testid === 'landingCurrentDot'),
+        );
       assert.equal(await current(), 0);
       await page.getByTestId('landingCarousel').evaluate(node => {
         const scroller = node.scrollWidth > node.clientWidth ? node : node.querySelector('div');
         scroller.scrollLeft = 380 * 1.5;
         scroller.dispatchEvent(new Event('scroll'));
       });
-      await pollUntil(current, index => index === 1 || index === 2, { failure: index => `dot ${index}` });
+      await pollUntil(current, index => index === 1 || index === 2, {
+        failure: index => `dot ${index}`,
+      });
       await page.waitForFunction(() => [...document.images].every(image => image.complete));
       await edition.screenshot(page, 'landing');
 
       if (brand === 'vesko') {
-        const deliveryItems = () => page.evaluate(() => [...document.images].map(image => image.src).filter(src => /cambia/.test(src)));
-        assert.deepEqual((await deliveryItems()).map(src => src.includes('express')), [true]);
+        const deliveryItems = () =>
+          page.evaluate(() =>
+            [...document.images].map(image => image.src).filter(src => /cambia/.test(src)),
+          );
+        assert.deepEqual(
+          (await deliveryItems()).map(src => src.includes('express')),
+          [true],
+        );
         const dialog = nextDialog(page);
-        await page.locator('img[src*="cambia%20a%20express"], img[src*="cambia a express"]').click();
+        await page
+          .locator('img[src*="cambia%20a%20express"], img[src*="cambia a express"]')
+          .click();
         assert.ok((await dialog).startsWith('Atención'));
-        await pollUntil(() => edition.requests(), requests => requests.find(r => r.endpoint === '/cart/delivery/swap'), { failure: () => 'no swap' });
-        await pollUntil(deliveryItems, items => items.length === 1 && items[0].includes('online'), { failure: items => `items ${items}` });
+        await pollUntil(
+          () => edition.requests(),
+          requests => requests.find(r => r.endpoint === '/cart/delivery/swap'),
+          { failure: () => 'no swap' },
+        );
+        await pollUntil(deliveryItems, items => items.length === 1 && items[0].includes('online'), {
+          failure: items => `items ${items}`,
+        });
         await edition.screenshot(page, 'landing-switched');
       }
       assert.deepEqual(page.errors, []);
@@ -137,8 +181,14 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText('Bienvenido a tu súper de confianza').waitFor();
       await edition.screenshot(page, 'landing-tour');
       const requests = await edition.requests();
-      assert.deepEqual(requests.filter(r => r.query.access_token || r.params?.access_token), []);
-      assert.equal(requests.some(r => r.endpoint === '/cart'), false);
+      assert.deepEqual(
+        requests.filter(r => r.query.access_token || r.params?.access_token),
+        [],
+      );
+      assert.equal(
+        requests.some(r => r.endpoint === '/cart'),
+        false,
+      );
 
       await edition.control('/fail', { endpoint: `/v1/${brand}/home:web`, status: 500 });
       await page.reload();

@@ -1,9 +1,20 @@
 // The search and the filter screen in both editions: suggestions while typing, results with their
 // filter and sort tabs, a search that finds nothing, a refused search, and the tour's short view.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, nextDialog, openRoute, pollUntil, signedInStorage, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  dispatchInApp,
+  it,
+  nextDialog,
+  openRoute,
+  pollUntil,
+  signedInStorage,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 const PLACEHOLDER = { brimoza: 'Dinos, ¿qué buscas?', vesko: 'Buscar productos' };
 const NOT_FOUND = {
@@ -12,7 +23,8 @@ const NOT_FOUND = {
 };
 
 /** The first text on screen (screens below in the stack stay in the page, hidden). */
-const shown = (page, text, exact = false) => page.getByText(text, { exact }).filter({ visible: true }).first();
+const shown = (page, text, exact = false) =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
 
 async function searchFor(page, brand, text) {
   const field = page.getByPlaceholder(PLACEHOLDER[brand]).filter({ visible: true });
@@ -20,7 +32,8 @@ async function searchFor(page, brand, text) {
   await field.press('Enter');
 }
 
-const requestsTo = async (edition, endpoint) => (await edition.requests()).filter(request => request.endpoint === endpoint);
+const requestsTo = async (edition, endpoint) =>
+  (await edition.requests()).filter(request => request.endpoint === endpoint);
 
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: search and filter`, () => {
@@ -47,13 +60,18 @@ for (const brand of ['brimoza', 'vesko']) {
         found => (found.length >= 1 ? found : undefined),
         { failure: () => 'no suggestion request' },
       );
-      assert.deepEqual(suggested.map(request => request.query.q), ['lech']);
+      assert.deepEqual(
+        suggested.map(request => request.query.q),
+        ['lech'],
+      );
       await shown(page, 'uga iceberg').waitFor();
       await edition.screenshot(page, 'search-suggestions');
 
       await searchFor(page, brand, 'leche');
       await shown(page, 'productos').waitFor();
-      await page.waitForFunction(() => [...document.images].every(image => image.complete && image.naturalWidth > 0));
+      await page.waitForFunction(() =>
+        [...document.images].every(image => image.complete && image.naturalWidth > 0),
+      );
       await edition.screenshot(page, 'search-results');
 
       // The filter screen of the results, both tabs; a sort order reloads the results.
@@ -68,7 +86,8 @@ for (const brand of ['brimoza', 'vesko']) {
       await waitForNavigation(page, { route: 'SearchScreen' });
       await pollUntil(
         () => requestsTo(edition, '/search'),
-        found => found.some(request => request.query.sort === 'price_asc' && request.query.q === 'leche'),
+        found =>
+          found.some(request => request.query.sort === 'price_asc' && request.query.q === 'leche'),
         { failure: found => `searches ${JSON.stringify(found.map(request => request.query))}` },
       );
 
@@ -96,14 +115,21 @@ for (const brand of ['brimoza', 'vesko']) {
           { failure: items => `no line "${text}" in ${JSON.stringify(items)}` },
         );
       const lineRequests = async () =>
-        (await edition.requests()).filter(request => request.endpoint.startsWith('/cart/items')).map(request => `${request.method} ${request.endpoint}`);
+        (await edition.requests())
+          .filter(request => request.endpoint.startsWith('/cart/items'))
+          .map(request => `${request.method} ${request.endpoint}`);
 
       const leche = await termLine('leche');
       await openRoute(page, 'SearchResultsScreen', { q: 'leche', promise_uuid: leche.uuid });
       await shown(page, 'productos').waitFor();
       await shown(page, 'Añadir').click();
-      await pollUntil(lineRequests, sent => sent.length === 2, { failure: sent => `line requests ${sent}` });
-      assert.deepEqual(await lineRequests(), ['POST /cart/items/', `DELETE /cart/items/${leche.uuid}`]);
+      await pollUntil(lineRequests, sent => sent.length === 2, {
+        failure: sent => `line requests ${sent}`,
+      });
+      assert.deepEqual(await lineRequests(), [
+        'POST /cart/items/',
+        `DELETE /cart/items/${leche.uuid}`,
+      ]);
 
       const arroz = await termLine('arroz');
       await edition.control('/fail', { endpoint: '/cart/items/', method: 'POST', status: 500 });

@@ -1,8 +1,15 @@
 // Sign-in, the walkthrough and the tour in both editions, through the sign-in screen's own controls.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { dispatchInApp, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  dispatchInApp,
+  it,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
 
@@ -30,7 +37,7 @@ for (const brand of ['brimoza', 'vesko']) {
     });
     after(() => edition?.close());
 
-    it('a wrong password is refused with the server\'s alert, and its OK gives the button back', async () => {
+    it("a wrong password is refused with the server's alert, and its OK gives the button back", async () => {
       const page = await edition.open();
       const alerted = new Promise(resolve =>
         page.once('dialog', async dialog => {
@@ -66,7 +73,9 @@ for (const brand of ['brimoza', 'vesko']) {
       for (const next of [1, 2]) {
         await page.getByTestId('walkthrough-forward').click();
         await page.waitForFunction(
-          index => document.querySelectorAll('[data-testid^="walkthrough-dot"]')[index]?.dataset.testid === 'walkthrough-dot-current',
+          index =>
+            document.querySelectorAll('[data-testid^="walkthrough-dot"]')[index]?.dataset.testid ===
+            'walkthrough-dot-current',
           next,
         );
       }

@@ -1,8 +1,15 @@
 // The user's products and the quick list in both editions against the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  it,
+  pollUntil,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 /** The signed-in user on the empty cart, on a page that has seen the walkthrough. */
 async function openSignedIn(edition, user) {
@@ -21,21 +28,35 @@ async function openSignedIn(edition, user) {
 }
 
 const navigate = (page, name) =>
-  page.evaluate(route => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(route), name);
+  page.evaluate(
+    route =>
+      window
+        .__e2eFindComponent(props => props.navigationInChildEnabled === true)
+        .ref.current.navigate(route),
+    name,
+  );
 
 const currentRoute = page =>
   page.evaluate(() => {
-    const route = window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.getCurrentRoute();
+    const route = window
+      .__e2eFindComponent(props => props.navigationInChildEnabled === true)
+      .ref.current.getCurrentRoute();
     return { name: route.name, params: route.params };
   });
 
 /** The requests the server saw since `from`, as "METHOD endpoint", with their parameters. */
 async function seen(edition, from) {
-  return (await edition.requests()).slice(from).map(request => ({ call: `${request.method} ${request.endpoint}`, params: request.params }));
+  return (await edition.requests())
+    .slice(from)
+    .map(request => ({ call: `${request.method} ${request.endpoint}`, params: request.params }));
 }
 
 const waitForCall = (edition, from, test) =>
-  pollUntil(() => seen(edition, from), calls => calls.find(test), { failure: calls => `not seen in ${JSON.stringify(calls.map(c => c.call))}` });
+  pollUntil(
+    () => seen(edition, from),
+    calls => calls.find(test),
+    { failure: calls => `not seen in ${JSON.stringify(calls.map(c => c.call))}` },
+  );
 
 function answerDialog(page, accept = true) {
   return new Promise((resolve, reject) => {
@@ -74,7 +95,13 @@ for (const brand of ['brimoza', 'vesko']) {
       const from = (await edition.requests()).length;
       await page.getByText('Ir a tu Minisúper').click();
       await waitForNavigation(page, { route: 'MeProductsScreen' });
-      await page.getByText(brand === 'vesko' ? 'Tu súper lista tiene 30 productos' : 'Tu minisúper tiene 30 productos').waitFor();
+      await page
+        .getByText(
+          brand === 'vesko'
+            ? 'Tu súper lista tiene 30 productos'
+            : 'Tu minisúper tiene 30 productos',
+        )
+        .waitFor();
       await page.getByText('Manzana golden', { exact: true }).waitFor();
       await edition.screenshot(page, 'me-products');
 
@@ -84,12 +111,21 @@ for (const brand of ['brimoza', 'vesko']) {
 
       const beforeSwipe = (await edition.requests()).length;
       await dragRowLeft(page, 'Manzana fuji');
-      const removal = await waitForCall(edition, beforeSwipe, c => c.call.startsWith('DELETE /me/products/'));
+      const removal = await waitForCall(edition, beforeSwipe, c =>
+        c.call.startsWith('DELETE /me/products/'),
+      );
       assert.match(removal.call, /^DELETE \/me\/products\/\d+$/);
       await page.getByText('Manzana fuji', { exact: true }).waitFor({ state: 'detached' });
-      assert.deepEqual((await seen(edition, beforeSwipe)).filter(c => c.call.includes('/cart/items')), []);
+      assert.deepEqual(
+        (await seen(edition, beforeSwipe)).filter(c => c.call.includes('/cart/items')),
+        [],
+      );
 
-      await edition.control('/fail', { endpoint: '/me/products/1003', method: 'DELETE', status: 500 });
+      await edition.control('/fail', {
+        endpoint: '/me/products/1003',
+        method: 'DELETE',
+        status: 500,
+      });
       const told = answerDialog(page);
       await dragRowLeft(page, 'Manzana reineta');
       assert.match(await told, /No se ha podido quitar el producto\. Inténtalo de nuevo\./);
@@ -100,18 +136,33 @@ for (const brand of ['brimoza', 'vesko']) {
       for (let i = 0; i < 30; i++) {
         await page.mouse.wheel(0, 600);
       }
-      await waitForCall(edition, beforeScroll, c => c.call === 'GET /me/products' && c.params.page === '2');
+      await waitForCall(
+        edition,
+        beforeScroll,
+        c => c.call === 'GET /me/products' && c.params.page === '2',
+      );
 
       const beforeReturn = (await edition.requests()).length;
-      await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+      await page.evaluate(() =>
+        window
+          .__e2eFindComponent(props => props.navigationInChildEnabled === true)
+          .ref.current.goBack(),
+      );
       await waitForNavigation(page, { route: 'CartScreen' });
       await navigate(page, 'MeProductsScreen');
-      await waitForCall(edition, beforeReturn, c => c.call === 'GET /me/products' && c.params.page === '1');
+      await waitForCall(
+        edition,
+        beforeReturn,
+        c => c.call === 'GET /me/products' && c.params.page === '1',
+      );
 
       await page.context().setOffline(true);
       await page.getByText('Ups! No hay conexión').filter({ visible: true }).waitFor();
       await page.context().setOffline(false);
-      await page.getByTestId('me-products-screen').getByText('Manzana golden', { exact: true }).waitFor();
+      await page
+        .getByTestId('me-products-screen')
+        .getByText('Manzana golden', { exact: true })
+        .waitFor();
       assert.deepEqual(page.errors, []);
     });
 
@@ -121,20 +172,33 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText('Lista vacía.').waitFor();
       await edition.screenshot(page, 'quick-list-empty');
       const from = (await edition.requests()).length;
-      const field = page.getByPlaceholder(brand === 'vesko' ? 'Escribe aquí' : '¡Rápido! Escribe ;)');
+      const field = page.getByPlaceholder(
+        brand === 'vesko' ? 'Escribe aquí' : '¡Rápido! Escribe ;)',
+      );
 
       await page.getByText('agua', { exact: true }).click();
-      await waitForCall(edition, from, c => c.call === 'POST /cart/items/' && c.params.terms === 'agua');
+      await waitForCall(
+        edition,
+        from,
+        c => c.call === 'POST /cart/items/' && c.params.terms === 'agua',
+      );
       await field.fill('  leche ');
       await field.press('Enter');
-      await waitForCall(edition, from, c => c.call === 'POST /cart/items/' && c.params.terms === 'leche');
+      await waitForCall(
+        edition,
+        from,
+        c => c.call === 'POST /cart/items/' && c.params.terms === 'leche',
+      );
       assert.equal(await field.inputValue(), '');
       await field.fill('leche');
       await field.press('Enter');
       await page.getByText('leche', { exact: true }).waitFor();
       await edition.screenshot(page, 'quick-list');
       await page.waitForTimeout(500);
-      assert.equal((await seen(edition, from)).filter(c => c.call === 'POST /cart/items/').length, 2);
+      assert.equal(
+        (await seen(edition, from)).filter(c => c.call === 'POST /cart/items/').length,
+        2,
+      );
 
       const stored = await page.evaluate(() => window.__e2eStore().getState().carts.me_promises);
       const agua = stored.find(entry => entry.terms === 'agua');
@@ -147,7 +211,11 @@ for (const brand of ['brimoza', 'vesko']) {
       await waitForNavigation(page, { route: 'SearchResultsScreen' });
       assert.deepEqual((await currentRoute(page)).params, { q: 'leche', promise_uuid: leche.uuid });
 
-      await page.evaluate(() => window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.goBack());
+      await page.evaluate(() =>
+        window
+          .__e2eFindComponent(props => props.navigationInChildEnabled === true)
+          .ref.current.goBack(),
+      );
       await waitForNavigation(page, { route: 'MePromisesScreen' });
       await edition.control('/fail', { endpoint: '/cart/items/', method: 'POST', status: 500 });
       const told = answerDialog(page);

@@ -4,12 +4,25 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createConnection, createServer } from 'node:net';
-import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { iconFontFiles } from '../scripts/assets/buildIconFont.mjs';
-import { glyphMapFile, glyphSubset, namesInCode, readSources, unknownGlyphs } from '../web/iconGlyphs.mjs';
+import {
+  glyphMapFile,
+  glyphSubset,
+  namesInCode,
+  readSources,
+  unknownGlyphs,
+} from '../web/iconGlyphs.mjs';
 import { FONTS_DIR } from '../scripts/assets/paths.mjs';
-import { freePort, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  freePort,
+  it,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -23,7 +36,9 @@ function npmStart(port) {
   const output = { stdout: '', stderr: '' };
   child.stdout.on('data', chunk => (output.stdout += chunk));
   child.stderr.on('data', chunk => (output.stderr += chunk));
-  const exited = new Promise(resolve => child.on('exit', (code, signal) => resolve({ code, signal })));
+  const exited = new Promise(resolve =>
+    child.on('exit', (code, signal) => resolve({ code, signal })),
+  );
   return { child, output, exited };
 }
 
@@ -48,12 +63,17 @@ async function waitFor(test, timeoutMs, what) {
 describe('npm start', () => {
   it('a busy port ends the start at once with one line naming the port and PORT=', async () => {
     const busy = createServer();
-    const port = await new Promise(resolve => busy.listen(0, '127.0.0.1', () => resolve(busy.address().port)));
+    const port = await new Promise(resolve =>
+      busy.listen(0, '127.0.0.1', () => resolve(busy.address().port)),
+    );
     try {
       const start = npmStart(port);
       const { code } = await start.exited;
       assert.equal(code, 1);
-      const lines = start.output.stderr.trim().split('\n').filter(line => !line.startsWith('npm '));
+      const lines = start.output.stderr
+        .trim()
+        .split('\n')
+        .filter(line => !line.startsWith('npm '));
       assert.equal(lines.length, 1, start.output.stderr);
       assert.match(lines[0], new RegExp(`puerto ${port} está ocupado.*PORT=`));
     } finally {
@@ -77,13 +97,18 @@ describe('committed assets', () => {
     const [first, second] = [await iconFontFiles(), await iconFontFiles()];
     for (const [name, content] of Object.entries(first)) {
       assert.deepEqual(content, second[name], name);
-      assert.deepEqual(content, readFileSync(`${FONTS_DIR}/${name}`), `${name} is not the committed file`);
+      assert.deepEqual(
+        content,
+        readFileSync(`${FONTS_DIR}/${name}`),
+        `${name} is not the committed file`,
+      );
     }
   });
 });
 
 describe('icon glyphs of the web build', () => {
-  const glyphMapOf = pkg => JSON.parse(readFileSync(glyphMapFile(`${ROOT}node_modules`, pkg), 'utf8'));
+  const glyphMapOf = pkg =>
+    JSON.parse(readFileSync(glyphMapFile(`${ROOT}node_modules`, pkg), 'utf8'));
   const sources = readSources(`${ROOT}src`);
 
   it('keep every name that the app writes on an icon, in a map a fraction of the set', () => {
@@ -92,17 +117,25 @@ describe('icon glyphs of the web build', () => {
     for (const name of ['cart-outline', 'format-list-bulleted', 'wifi-off']) {
       assert.ok(name in subset, name);
     }
-    assert.ok(Object.keys(subset).length < Object.keys(glyphMapOf('material-design-icons')).length / 20);
+    assert.ok(
+      Object.keys(subset).length < Object.keys(glyphMapOf('material-design-icons')).length / 20,
+    );
   });
 
   it('a name that the set does not have fails the build', () => {
-    const code = "import Ionicons from '@react-native-vector-icons/ionicons';\nconst a = <Ionicons\n  name=\"cartt\" size={3} />;";
-    assert.deepEqual(unknownGlyphs([{ path: 'src/x.tsx', code }], glyphMapOf), ['src/x.tsx: Ionicons "cartt"']);
+    const code =
+      'import Ionicons from \'@react-native-vector-icons/ionicons\';\nconst a = <Ionicons\n  name="cartt" size={3} />;';
+    assert.deepEqual(unknownGlyphs([{ path: 'src/x.tsx', code }], glyphMapOf), [
+      'src/x.tsx: Ionicons "cartt"',
+    ]);
   });
 
   it('a name kept in data or given by a mapping is kept', () => {
     const code = "const page = { glyph: 'cart' };\nconst icons = { 'ios-cart': `basket` };";
-    assert.deepEqual(Object.keys(glyphSubset(glyphMapOf('ionicons'), namesInCode([{ path: 'x', code }]))).sort(), ['basket', 'cart']);
+    assert.deepEqual(
+      Object.keys(glyphSubset(glyphMapOf('ionicons'), namesInCode([{ path: 'x', code }]))).sort(),
+      ['basket', 'cart'],
+    );
   });
 });
 
@@ -112,6 +145,10 @@ describe('brimoza in the browser', () => {
     edition = await startEdition('brimoza');
   });
   after(() => edition?.close());
+
+  it("is built into the browser tests' own folder, not the one `npm start` serves", () => {
+    assert.ok(edition.webRoot.startsWith(`${ROOT}dist/e2e/`), edition.webRoot);
+  });
 
   it("the browser's Back goes back within the app", async () => {
     const page = await edition.open();

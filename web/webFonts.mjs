@@ -3,7 +3,7 @@
 // the font). Phones keep their TTF and OTF files. Packed fonts are kept in node_modules/.cache,
 // by content, since packing the text faces takes seconds.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { keepGlyphs, readFont, toWoff2 } from './sfnt.mjs';
 
@@ -20,7 +20,10 @@ function packed(file, codePoints, cacheDir) {
   const font = readFont(bytes);
   const woff2 = toWoff2(codePoints ? keepGlyphs(font, codePoints) : font);
   mkdirSync(cacheDir, { recursive: true });
-  writeFileSync(cached, woff2);
+  // Written aside and renamed, so a build running beside this one never reads half a file.
+  const partial = `${cached}.${process.pid}`;
+  writeFileSync(partial, woff2);
+  renameSync(partial, cached);
   return woff2;
 }
 

@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { CategoriesScreen } from '../screens/catalogue/CategoriesScreen';
 import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
@@ -79,7 +78,7 @@ const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [names.IndexScreen]: IndexScreen,
   [names.WithoutNetworkConnectionWrapperScreen]: WithoutNetworkConnectionWrapperScreen,
   // The tour starts on the category tree.
-  [names.CategoriesScreen]: CategoriesScreen,
+  [names.CategoriesScreen]: lazyScreen(() => import('../screens/catalogue/CategoriesScreen'), 'CategoriesScreen'),
   [names.CategoryProductsScreen]: lazyScreen(
     () => import('../screens/catalogue/productListScreens'),
     'CategoryProductsScreen',
