@@ -296,6 +296,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
       await field.fill('0800');
       await page.getByText('El código postal debe ser 5 dígitos').waitFor();
+      assert.equal(await field.evaluate(input => input.ownerDocument.defaultView.getComputedStyle(input).outlineStyle), 'none');
 
       // A slow lookup for one zip code, then another: the second's chains and message stay.
       await edition.control('/delay', { endpoint: '/supermarket', ms: 1500, times: 1 });
