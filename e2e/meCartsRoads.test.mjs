@@ -1,8 +1,17 @@
 // Stored carts in both editions, and the chain edition's checkout inside the app.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { openMenu, openSignedIn, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  it,
+  openMenu,
+  openSignedIn,
+  pollUntil,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 async function openFromMenu(page, title, route) {
   await openMenu(page);

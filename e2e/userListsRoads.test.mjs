@@ -1,8 +1,17 @@
 // The user's products and the quick list in both editions against the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  goBackInApp,
+  it,
+  openRoute,
+  pollUntil,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 /** The signed-in user on the empty cart, on a page that has seen the walkthrough. */
 async function openSignedIn(edition, user) {
@@ -19,15 +28,6 @@ async function openSignedIn(edition, user) {
   await waitForNavigation(page, { route: 'CartScreen' });
   return page;
 }
-
-const navigate = (page, name) =>
-  page.evaluate(
-    route =>
-      window
-        .__e2eFindComponent(props => props.navigationInChildEnabled === true)
-        .ref.current.navigate(route),
-    name,
-  );
 
 const currentRoute = page =>
   page.evaluate(() => {
@@ -136,13 +136,9 @@ for (const brand of ['brimoza', 'vesko']) {
       );
 
       const beforeReturn = (await edition.requests()).length;
-      await page.evaluate(() =>
-        window
-          .__e2eFindComponent(props => props.navigationInChildEnabled === true)
-          .ref.current.goBack(),
-      );
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'CartScreen' });
-      await navigate(page, 'MeProductsScreen');
+      await openRoute(page, 'MeProductsScreen');
       await waitForCall(
         edition,
         beforeReturn,
@@ -161,7 +157,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('the quick list: a suggestion, a trimmed term once, a delete with the server id, a search, a refused add', async () => {
       const page = await openSignedIn(edition, user);
-      await navigate(page, 'MePromisesScreen');
+      await openRoute(page, 'MePromisesScreen');
       await page.getByText('Lista vacía.').waitFor();
       await edition.screenshot(page, 'quick-list-empty');
       const from = (await edition.requests()).length;
@@ -204,11 +200,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await waitForNavigation(page, { route: 'SearchResultsScreen' });
       assert.deepEqual((await currentRoute(page)).params, { q: 'leche', promise_uuid: leche.uuid });
 
-      await page.evaluate(() =>
-        window
-          .__e2eFindComponent(props => props.navigationInChildEnabled === true)
-          .ref.current.goBack(),
-      );
+      await goBackInApp(page);
       await waitForNavigation(page, { route: 'MePromisesScreen' });
       await edition.control('/fail', { endpoint: '/cart/items/', method: 'POST', status: 500 });
       const told = answerDialog(page);

@@ -1,12 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { logoPicture, sessionBackgroundPicture } from '../../assets/images/editionPictures';
@@ -20,11 +13,12 @@ import type { RootState } from '../../core/store/configureStore';
 import { SignupScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { signin, signinAnonymous } from '../../state/sessions/actions';
+import { EmailField } from '../../ui/components/EmailField';
 import { LoadingButton } from '../../ui/components/LoadingButton';
 import { useFormButton } from '../../ui/hooks/useFormButton';
 import { PasswordField } from '../../ui/components/PasswordField';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
-import { colors, styles } from '../../ui/theme';
+import { styles } from '../../ui/theme';
 import { showSessionAlert, showSessionFailure, SIGNIN_NOT_STORED, signinRefusalAlert } from './signinFailureAlert';
 
 type Field = 'email' | 'password';
@@ -114,21 +108,7 @@ export function Signin() {
         </View>
         <Text style={styles.titleSessionText}>Entra con tu cuenta de Brimoza</Text>
         <View style={styles.centerSessionWrapperView}>
-          <View style={styles.textinputWrapperView}>
-            <TextInput
-              style={styles.fieldTextInput}
-              value={email}
-              onChangeText={text => _onPressChangeTextHandler('email', text)}
-              placeholder="Tu email"
-              placeholderTextColor={colors.placeholder_inputs_dark}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              textContentType="emailAddress"
-              autoComplete="email"
-            />
-          </View>
+          <EmailField value={email} onChangeText={text => _onPressChangeTextHandler('email', text)} returnKeyType="done" />
           <PasswordField
             value={password}
             onChangeText={text => _onPressChangeTextHandler('password', text)}

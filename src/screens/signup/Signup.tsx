@@ -14,6 +14,7 @@ import { SigninScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { signup } from '../../state/sessions/actions';
 import { Checkbox } from '../../ui/components/Checkbox';
+import { EmailField } from '../../ui/components/EmailField';
 import { LoadingButton } from '../../ui/components/LoadingButton';
 import { useFormButton } from '../../ui/hooks/useFormButton';
 import { PasswordField } from '../../ui/components/PasswordField';
@@ -92,20 +93,7 @@ export function Signup() {
             </>
           )}
           <View style={styles.centerSessionWrapperView}>
-            <View style={styles.textinputWrapperView}>
-              <TextInput
-                style={styles.fieldTextInput}
-                value={form.email}
-                onChangeText={text => _onPressChangeTextHandler('email', text)}
-                placeholder="Tu email"
-                placeholderTextColor={colors.placeholder_inputs_dark}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                textContentType="emailAddress"
-                autoComplete="email"
-              />
-            </View>
+            <EmailField value={form.email} onChangeText={text => _onPressChangeTextHandler('email', text)} />
             <PasswordField
               value={form.password}
               onChangeText={text => _onPressChangeTextHandler('password', text)}
