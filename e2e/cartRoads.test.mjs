@@ -76,6 +76,18 @@ function answerDialog(page, accept) {
   });
 }
 
+/** How the sheet's backdrop is painted: its colour, its opacity with its ancestors', and whether it covers the page. */
+const backdropPaint = page =>
+  page.getByTestId('sheet-backdrop').evaluate(backdrop => {
+    let opacity = 1;
+    for (let node = backdrop; node; node = node.parentElement) {
+      opacity *= Number(window.getComputedStyle(node).opacity);
+    }
+    const box = backdrop.getBoundingClientRect();
+    const coversPage = box.left <= 0 && box.top <= 0 && box.right >= window.innerWidth && box.bottom >= window.innerHeight;
+    return { colour: window.getComputedStyle(backdrop).backgroundColor, opacity: Math.round(opacity * 100) / 100, coversPage };
+  });
+
 /** Drags the row that shows the text to the left by the share of the page's width. */
 async function dragRowLeft(page, text, share) {
   const box = await page.getByText(text, { exact: true }).boundingBox();
@@ -183,6 +195,7 @@ for (const brand of ['brimoza', 'vesko']) {
         await page.getByLabel('Opciones de la cesta').click();
         await page.getByText('Vaciar cesta').waitFor();
         await edition.screenshot(page, 'cart-options');
+        assert.deepEqual(await backdropPaint(page), { colour: 'rgb(0, 0, 0)', opacity: 0.8, coversPage: true });
         await page.getByText('Ver por categoría').click();
       } else {
         await dispatchInApp(page, { type: 'TOOGLE_SHOW_CATEGORIES' });

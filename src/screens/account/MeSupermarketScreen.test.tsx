@@ -92,6 +92,7 @@ describe('the supermarket change: list and message line', () => {
     expect(screen.getAllByTestId('supermarket-mark')).toHaveLength(1);
     expect(markedRow()).toBe('Almara');
     expect(messageLine()).toHaveTextContent('Supers que llegan a 28001');
+    expect(messageLine().parent?.parent).toHaveStyle({ padding: 10, backgroundColor: '#FFFFFF' });
   });
 
   it.each<[string, string]>([

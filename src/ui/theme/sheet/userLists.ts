@@ -156,7 +156,7 @@ export function userListStyles(t: ThemeTools) {
       textAlign: 'center',
       color: t.color('text_inputs_dark'),
     },
-    messageSupermarketsMeSupermarketView: { padding: 15, backgroundColor: '#FFFFFF' },
+    messageSupermarketsMeSupermarketView: { padding: 10, backgroundColor: '#FFFFFF' },
     messageSupermarketsMeSupermarketText: {
       ...t.font('medium', 'regular'),
       textAlign: 'center',
