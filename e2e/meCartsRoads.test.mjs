@@ -7,6 +7,7 @@ import {
   describe,
   it,
   openMenu,
+  openRoute,
   openSignedIn,
   pollUntil,
   startEdition,
@@ -17,17 +18,6 @@ async function openFromMenu(page, title, route) {
   await openMenu(page);
   await page.getByRole('menuitem', { name: title }).click();
   await waitForNavigation(page, { route });
-}
-
-/** Opens a route through the navigation container, for roads whose first screen lies elsewhere. */
-function navigateInApp(page, name, params) {
-  return page.evaluate(
-    ([route, given]) =>
-      window
-        .__e2eFindComponent(props => props.navigationInChildEnabled === true)
-        .ref.current.navigate(route, given),
-    [name, params],
-  );
 }
 
 const visible = locator => locator.filter({ visible: true });
@@ -129,7 +119,7 @@ for (const brand of ['brimoza', 'vesko']) {
     if (!own) {
       it("the checkout logs in, shows the shop's page, follows its total, terms and payment; a failed log-in shows the message", async () => {
         const page = await openSignedIn(edition, ana);
-        await navigateInApp(page, 'CheckoutScreen');
+        await openRoute(page, 'CheckoutScreen');
         await waitForNavigation(page, { route: 'CheckoutScreen' });
         const shop = page.frameLocator('iframe[title="web"]');
         await shop.getByText('VESKO: pago').waitFor();
@@ -179,9 +169,9 @@ for (const brand of ['brimoza', 'vesko']) {
         assert.equal(await page.evaluate(() => window.localStorage.getItem('has_products')), '1');
 
         await edition.control('/fail', { endpoint: '/autologin/vesko', status: 500, times: 1 });
-        await navigateInApp(page, 'CartScreen');
+        await openRoute(page, 'CartScreen');
         await waitForNavigation(page, { route: 'CartScreen' });
-        await navigateInApp(page, 'CheckoutScreen');
+        await openRoute(page, 'CheckoutScreen');
         await page
           .getByText('No hemos podido abrir el pago en la tienda. Vuelve atrás y prueba de nuevo.')
           .waitFor();

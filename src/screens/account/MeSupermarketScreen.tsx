@@ -11,6 +11,7 @@ import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { LOCATION_NOT_KEPT, requestLocationChange, writeChangedLocation } from '../../ui/helpers/locationChange';
+import { showOkAlert } from '../../ui/helpers/okAlert';
 import { fetchSupermarkets, shouldFetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { styles } from '../../ui/theme';
 import { shownText } from '../signin/signinFailureAlert';
@@ -109,7 +110,7 @@ function MeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
     setField(zipcode);
     setIsLoadingContent(false);
     if (!kept) {
-      Alert.alert(LOCATION_NOT_KEPT.title, LOCATION_NOT_KEPT.text, [{ text: 'OK' }], { cancelable: false });
+      showOkAlert(LOCATION_NOT_KEPT);
     }
   };
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { pressAlertButton } from '../../../jest/screenTesting';
 import * as appExit from '../../core/platform/appExit';
 import type { Cart } from '../../state/carts/model';
 import { FETCH_CATEGORIES_SUCCESS } from '../../state/categories/types';
-import { alert, pressAlertButton, reportNetwork, rowOf, setUpCartScreenFakes, showCart, wait } from './cartScreenTesting';
+import { alert, reportNetwork, rowOf, setUpCartScreenFakes, showCart, wait } from './cartScreenTesting';
 import { cartOf, line, SUPERMARKETS } from './cartTesting';
 
 setUpCartScreenFakes();

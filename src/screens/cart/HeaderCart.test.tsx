@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Modal, Platform, type AlertButton } from 'react-native';
+import { Alert, Modal, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
+import { pressAlertButton } from '../../../jest/screenTesting';
 import type { RootState } from '../../core/store/configureStore';
 import { cartOf, line, renderCart } from './cartTesting';
 import { HeaderCart } from './HeaderCart';
@@ -18,14 +19,6 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-
-/** Presses the button of the last alert shown. */
-function pressAlertButton(text: string) {
-  const buttons: AlertButton[] = alert.mock.calls.at(-1)[2];
-  return act(async () => {
-    await buttons.find(button => button.text === text)?.onPress?.();
-  });
-}
 
 /** The options sheet reports that it has gone from the screen, as iOS and the browser do. */
 const optionsSheetGone = () => act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onDismiss());

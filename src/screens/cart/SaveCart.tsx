@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Alert, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { isWithoutHttpStatus } from '../../core/api/request';
 import type { AppDispatch } from '../../core/api/types';
@@ -8,6 +8,7 @@ import { saveCartByNameAPI } from '../../state/carts/actions';
 import { UPDATE_CART_SUCCESS } from '../../state/carts/types';
 import { LoadingButton } from '../../ui/components/LoadingButton';
 import { showEditFailureAlert } from '../../ui/helpers/editFailureAlert';
+import { showOkAlert } from '../../ui/helpers/okAlert';
 import { colors, styles } from '../../ui/theme';
 
 export const UNNAMED_CART = 'Cesta sin nombre';
@@ -51,9 +52,7 @@ export function SaveCart({ hideModalEvent }: { hideModalEvent: () => void }) {
       return;
     }
     releaseSaveButton();
-    Alert.alert('Tu Cesta', `La cesta se guardó con el nombre "${chosen}"`, [{ text: 'OK', onPress: hideModalEvent }], {
-      cancelable: false,
-    });
+    showOkAlert({ title: 'Tu Cesta', text: `La cesta se guardó con el nombre "${chosen}"` }, hideModalEvent);
   };
 
   return (

@@ -1,6 +1,6 @@
 /* Shared set-up of the cart screen's tests in both editions. */
 import { act, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { installFakeFetch, sentLineOf, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
 import { captureNetworkReports, type NetworkReport } from '../../../jest/screenTesting';
 import type { Cart } from '../../state/carts/model';
@@ -71,11 +71,3 @@ export function rowOf(name: string) {
   }
   return node;
 }
-
-export function pressAlertButton(text: string) {
-  const buttons: AlertButton[] = alert.mock.calls.at(-1)[2];
-  return act(async () => {
-    await buttons.find(button => button.text === text)?.onPress?.();
-  });
-}
-

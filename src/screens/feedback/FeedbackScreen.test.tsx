@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
-import { settle } from '../../../jest/screenTesting';
+import { pressAlertButton, settle } from '../../../jest/screenTesting';
 import { removeSigninValues, writeSigninValues } from '../../core/storage/signinStore';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { INIT, SIGNIN_ANONYMOUS } from '../../state/sessions/types';
@@ -16,7 +16,6 @@ let store: AppStore;
 const sendButton = () => screen.getByTestId('feedback-button');
 const messageField = () => screen.getByTestId('feedback-text');
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, text]) => [title, text]);
-const pressAlertOk = () => act(() => jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]?.[0].onPress?.());
 const feedbackForms = (requests: RecordedRequest[]) =>
   requests.filter(request => request.url.endsWith('/feedback')).map(request => Object.fromEntries(new URLSearchParams(request.body)));
 
@@ -85,7 +84,7 @@ describe('FeedbackScreen "¡Booomba!"', () => {
     expect(alerts()).toEqual([['', 'Gracias, gracias y gracias.']]);
     expect(messageField().props.value).toBe('');
     expect(sendButton()).toBeDisabled();
-    await pressAlertOk();
+    await pressAlertButton('OK');
     expect(currentRoute()?.name).toBe('CartScreen');
   });
 
@@ -98,7 +97,7 @@ describe('FeedbackScreen "¡Booomba!"', () => {
     await settle();
     expect(feedbackForms(requests)[0]).toMatchObject({ supermarket: '0', zipcode: '0', email: ' eva@correo ', text: 'Hola' });
     expect(requests[0].body).not.toContain('access_token');
-    await pressAlertOk();
+    await pressAlertButton('OK');
     expect(currentRoute()?.name).toBe('CategoriesScreen');
   });
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Alert, Dimensions, PixelRatio, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { Dimensions, PixelRatio, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isWithoutHttpStatus } from '../../core/api/request';
 import type { AppDispatch } from '../../core/api/types';
@@ -15,16 +15,13 @@ import { useFormButton } from '../../ui/hooks/useFormButton';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
+import { showOkAlert } from '../../ui/helpers/okAlert';
 import { colors, styles } from '../../ui/theme';
 import { devicePlatform } from './devicePlatform';
 
 type Field = 'feedbackEmail' | 'text';
 
 const hasContent = (text: string) => text.trim() !== '';
-
-function showAlert(title: string, text: string, onPressOk?: () => void): void {
-  Alert.alert(title, text, [{ text: 'OK', onPress: onPressOk }], { cancelable: false });
-}
 
 /** This device as the message describes it. */
 function thisDevice(): string {
@@ -68,7 +65,7 @@ function FeedbackForm() {
     if (outcome?.type === CREATE_FEEDBACK_SUCCESS) {
       setFields({ feedbackEmail: '', text: '' });
       release();
-      showAlert('', 'Gracias, gracias y gracias.', () =>
+      showOkAlert({ title: '', text: 'Gracias, gracias y gracias.' }, () =>
         isAnonymous ? navigation.navigate(CategoriesScreen) : navigation.signed(),
       );
       return;
@@ -80,7 +77,7 @@ function FeedbackForm() {
     if (outcome.error && isWithoutHttpStatus(outcome.error)) {
       withoutNetworkConnectionAlert();
     } else {
-      showAlert('¡Vaya!', 'La dirección de email no es válida.');
+      showOkAlert({ title: '¡Vaya!', text: 'La dirección de email no es válida.' });
     }
   };
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Linking, StyleSheet } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
-import { settle } from '../../../jest/screenTesting';
+import { pressAlertButton, settle } from '../../../jest/screenTesting';
 import { removeSigninValues } from '../../core/storage/signinStore';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { styles } from '../../ui/theme';
@@ -40,7 +40,6 @@ const emailField = () => screen.getByPlaceholderText('Tu email');
 const passwordField = () => screen.getByPlaceholderText('Tu Contraseña');
 const signinButton = () => screen.getByTestId('signin-button');
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, text]) => [title, text]);
-const pressAlertOk = () => act(() => jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]?.[0].onPress?.());
 const setOnline = (isConnected: boolean) => jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
 
 function fill(email: string, password: string) {
@@ -152,7 +151,7 @@ describe('Signin "¡Vamos!"', () => {
     expect(alerts()).toEqual([[title, text]]);
     expect(jest.mocked(Alert.alert).mock.calls[0][3]).toEqual({ cancelable: false });
     expect(signinButton()).toBeDisabled();
-    await pressAlertOk();
+    await pressAlertButton('OK');
     expect(signinButton()).not.toBeDisabled();
     expect(screen.getByText('¡Vamos!')).toBeTruthy();
     expect(emailField().props.value).toBe('ana@correo.es');
@@ -182,7 +181,7 @@ describe('Signin "¡Vamos!"', () => {
     await signinWith({ body: grantAnswer });
     expect(alerts()).toEqual([[TITLE, 'No hemos podido guardar tu sesión en el teléfono. Por favor, prueba de nuevo']]);
     expect(store.getState().sessions.access_token).toBeNull();
-    await pressAlertOk();
+    await pressAlertButton('OK');
     expect(signinButton()).not.toBeDisabled();
   });
 });

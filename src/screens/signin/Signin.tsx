@@ -18,8 +18,9 @@ import { LoadingButton } from '../../ui/components/LoadingButton';
 import { useFormButton } from '../../ui/hooks/useFormButton';
 import { PasswordField } from '../../ui/components/PasswordField';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
+import { showOkAlert } from '../../ui/helpers/okAlert';
 import { styles } from '../../ui/theme';
-import { showSessionAlert, showSessionFailure, SIGNIN_NOT_STORED, signinRefusalAlert } from './signinFailureAlert';
+import { showSessionFailure, SIGNIN_NOT_STORED, signinRefusalAlert } from './signinFailureAlert';
 
 type Field = 'email' | 'password';
 
@@ -68,7 +69,7 @@ export function Signin() {
     const { error } = store.getState().sessions;
     if (!error) {
       if (!(await isSigninStored(store.getState))) {
-        showSessionAlert(SIGNIN_NOT_STORED, releaseSigninButton);
+        showOkAlert(SIGNIN_NOT_STORED, releaseSigninButton);
       }
       return;
     }

@@ -1,14 +1,11 @@
-import { Alert } from 'react-native';
 import { isRecord } from '../../core/api/answers';
 import { isWithoutHttpStatus } from '../../core/api/request';
 import type { ApiFailure } from '../../core/api/types';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
+import { showOkAlert, type AlertText } from '../../ui/helpers/okAlert';
 
-export interface AlertText {
-  title: string;
-  text: string;
-}
+export type { AlertText };
 
 /** Where a blocked user is told to write. */
 export const SUPPORT_EMAIL = 'soporte@brimoza.es';
@@ -48,11 +45,6 @@ export function signinRefusalAlert(error: ApiFailure): AlertText {
   return { title: TITLE, text: WRONG_PASSWORD };
 }
 
-/** A session screen's failure alert: its single "OK" gives the form's button back. */
-export function showSessionAlert({ title, text }: AlertText, onPressOk: () => void): void {
-  Alert.alert(title, text, [{ text: 'OK', onPress: onPressOk }], { cancelable: false });
-}
-
 /**
  * A failed sign-in or sign-up: without an answer (as the screen tells it), the no-network alert
  * and the button back at once; a refusal, the screen's alert, whose "OK" gives the button back.
@@ -68,5 +60,5 @@ export function showSessionFailure(
     release();
     return;
   }
-  showSessionAlert(refusal(error), release);
+  showOkAlert(refusal(error), release);
 }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
-import { settle } from '../../../jest/screenTesting';
+import { pressAlertButton, settle } from '../../../jest/screenTesting';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { renderStack } from '../startup/testNavigation';
 import { Signup } from './Signup';
@@ -37,7 +37,6 @@ const signupButton = () => screen.getByTestId('signup-button');
 const legalBox = () => screen.getByLabelText('Aceptas la política de privacidad');
 const offersBox = () => screen.getByLabelText('Recibir emails con ofertas');
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, text]) => [title, text]);
-const pressAlertOk = () => act(() => jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]?.[0].onPress?.());
 const setOnline = (isConnected: boolean) => jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
 
 function fill({ email = 'eva@correo.es', password = PASSWORD, zipcode = '28001', legal = true } = {}) {
@@ -149,7 +148,7 @@ describe('Signup "Regístrate"', () => {
     await signupWith(answer);
     expect(alerts()).toEqual([[title, text]]);
     expect(jest.mocked(Alert.alert).mock.calls[0][3]).toEqual({ cancelable: false });
-    await pressAlertOk();
+    await pressAlertButton('OK');
     expect(signupButton()).not.toBeDisabled();
     expect(field('Tu email').props.value).toBe('eva@correo.es');
     expect(field('Elige una contraseña').props.value).toBe(PASSWORD);

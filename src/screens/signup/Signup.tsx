@@ -19,8 +19,9 @@ import { LoadingButton } from '../../ui/components/LoadingButton';
 import { useFormButton } from '../../ui/hooks/useFormButton';
 import { PasswordField } from '../../ui/components/PasswordField';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
+import { showOkAlert } from '../../ui/helpers/okAlert';
 import { colors, styles } from '../../ui/theme';
-import { showSessionAlert, showSessionFailure, TITLE } from '../signin/signinFailureAlert';
+import { showSessionFailure, TITLE } from '../signin/signinFailureAlert';
 import { signupRefusalAlert } from './signupFailureAlert';
 import { validateSignup } from './validateSignup';
 
@@ -63,7 +64,7 @@ export function Signup() {
     const entered = { ...form, legal, opportunities };
     const check = validateSignup(entered);
     if (check.status !== 1) {
-      showSessionAlert({ title: TITLE, text: check.message }, releaseSignupButton);
+      showOkAlert({ title: TITLE, text: check.message }, releaseSignupButton);
       return;
     }
     await dispatch(signup(entered));

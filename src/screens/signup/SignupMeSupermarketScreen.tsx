@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Alert, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import type { Supermarket } from '../../core/edition';
@@ -12,6 +12,7 @@ import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { LOCATION_NOT_KEPT, requestLocationChange, writeChangedLocation } from '../../ui/helpers/locationChange';
+import { showOkAlert } from '../../ui/helpers/okAlert';
 import { fetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { HeaderList } from './HeaderList';
 import { MeSupermarketRow } from './MeSupermarketRow';
@@ -21,10 +22,6 @@ export interface SignupMeSupermarketParams {
 }
 
 const keyOf = (supermarket: Supermarket, index: number) => `${supermarket.code}-${index}`;
-
-function showLocationNotKept(): void {
-  Alert.alert(LOCATION_NOT_KEPT.title, LOCATION_NOT_KEPT.text, [{ text: 'OK' }], { cancelable: false });
-}
 
 /**
  * The own edition's choice of a supermarket for the zip code given at sign-up: the chains serving
@@ -71,7 +68,7 @@ function SignupMeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
       if (kept) {
         navigation.navigate(WalkthroughScreen, { user_email: store.getState().sessions.email });
       } else {
-        showLocationNotKept();
+        showOkAlert(LOCATION_NOT_KEPT);
       }
     },
     [dispatch, navigation, store],

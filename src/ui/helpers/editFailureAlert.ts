@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { isWithoutHttpStatus } from '../../core/api/request';
 import type { AppAction } from '../../core/api/types';
 import {
@@ -7,6 +6,7 @@ import {
   TOKEN_EXPIRED_MESSAGE,
 } from '../../state/sessions/errorMiddleware';
 import { withoutNetworkConnectionAlert } from '../components/network/withoutNetworkConnectionAlert';
+import { showOkAlert } from './okAlert';
 
 export const EDIT_FAILURE_TITLE = 'Algo no ha ido bien...';
 
@@ -62,6 +62,6 @@ export function showEditFailureAlert(
   if (isWithoutHttpStatus(error)) {
     withoutNetworkConnectionAlert(closeAlert);
   } else {
-    Alert.alert(EDIT_FAILURE_TITLE, message, [{ text: 'OK', onPress: closeAlert }], { cancelable: false });
+    showOkAlert({ title: EDIT_FAILURE_TITLE, text: message }, closeAlert);
   }
 }
