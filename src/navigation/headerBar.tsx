@@ -3,7 +3,7 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { HeaderLeft } from '../ui/components/header/HeaderLeft';
 import { HeaderRight } from '../ui/components/header/HeaderRight';
 import { HeaderTitle } from '../ui/components/header/HeaderTitle';
-import { colors } from '../ui/theme';
+import { styles } from '../ui/theme';
 
 const headerLeft = () => <HeaderLeft />;
 const headerTitle = () => <HeaderTitle />;
@@ -16,5 +16,5 @@ export const headerBarOptions: DrawerNavigationOptions = {
   headerTitle,
   headerRight,
   headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: colors.background_light },
+  headerStyle: styles.headerBarView,
 };

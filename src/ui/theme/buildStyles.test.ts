@@ -107,6 +107,7 @@ describe('edition colours', () => {
   it.each`
     name                                | key                  | ownColour                          | chainColour
     ${'separator'}                      | ${'backgroundColor'} | ${'texts_dark'}                    | ${'gray_6'}
+    ${'headerBarView'}                  | ${'backgroundColor'} | ${'background_light'}              | ${'white_0'}
     ${'textPurchaseButton'}             | ${'color'}           | ${'buttons_text_0'}                | ${'white_0'}
     ${'purchaseButton'}                 | ${'backgroundColor'} | ${'buttons_background_0'}          | ${'black_0'}
     ${'highlightButton'}                | ${'backgroundColor'} | ${'buttons_background_dark'}       | ${'white_0'}

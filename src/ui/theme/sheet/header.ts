@@ -3,6 +3,7 @@ import type { StyleRecord, ThemeTools } from '../themeTools';
 /** The header bar: price box, search button, supermarket button and logo. */
 export function headerStyles(t: ThemeTools) {
   return {
+    headerBarView: { backgroundColor: t.background('background_light') },
     priceHeaderTouchableHighlight: {
       justifyContent: 'center',
       marginTop: t.ed(5, 0),
