@@ -1,4 +1,5 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
+import NetInfo from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
@@ -156,6 +157,22 @@ describe('page messages', () => {
     expect(page.props.onMessage).toBeUndefined();
     await post({ event: 'showTermsAndConditions' });
     expect(screen.queryByText('Cerrar')).toBeNull();
+  });
+
+  it('the terms load again when the connection returns, and the send\'s stopped version poll stays off', async () => {
+    let report: (state: { isConnected: boolean }) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
+      report = listener as typeof report;
+      return jest.fn();
+    });
+    const { requests } = await show();
+    await post({ event: 'showTermsAndConditions' });
+    await settle();
+    await act(async () => report({ isConnected: false }));
+    await act(async () => report({ isConnected: true }));
+    await settle();
+    expect(paths(requests)).toEqual(['/autologin/vesko', '/legal', '/legal']);
+    expect(store.getState().timers.get_version_timer).toBeNull();
   });
 
   it.each([

@@ -49,7 +49,8 @@ function TermsBox({ isNetworkConnected, onClose }: Props) {
   );
 }
 
-export const Terms = withNetInfo<{ onClose: () => void }>(TermsBox);
+// Part of the checkout, where the polls stay stopped: a returning connection only reloads the terms.
+export const Terms = withNetInfo<{ onClose: () => void }>(TermsBox, { restartsVersionPoll: false });
 
 const local = StyleSheet.create({
   box: {
