@@ -7,9 +7,9 @@ import { Platform } from 'react-native';
 import { check } from 'react-native-permissions';
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
 import { settle } from '../../../jest/screenTesting';
-import { configureStore, type AppStore } from '../../core/store/configureStore';
+import type { AppStore } from '../../core/store/configureStore';
+import { signedInStore } from '../../core/store/signedInStore.testing';
 import { PURCHASE_AUTOLOGIN_SUCCESS } from '../../state/purchase/types';
-import { INIT } from '../../state/sessions/types';
 import { renderStack } from '../startup/testNavigation';
 import { CheckoutScreen } from './CheckoutScreen';
 
@@ -39,9 +39,8 @@ function server(overrides: (request: RecordedRequest) => FakeAnswer | undefined 
 }
 
 async function show(answer = server(), prepare: (given: AppStore) => void = () => undefined) {
-  const fake = installFakeFetch(answer);
-  store = configureStore();
-  store.dispatch({ type: INIT, payload: { access_token: 'acc' } });
+  const fake = signedInStore(answer);
+  store = fake.store;
   prepare(store);
   renders = 0;
   const Counted = () => (

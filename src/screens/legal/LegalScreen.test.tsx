@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
+import type { FakeAnswer } from '../../../jest/fakeFetch';
 import { captureNetworkReports, settle, type NetworkReport } from '../../../jest/screenTesting';
-import { configureStore, type AppStore } from '../../core/store/configureStore';
-import { INIT } from '../../state/sessions/types';
+import type { AppStore } from '../../core/store/configureStore';
+import { signedInStore } from '../../core/store/signedInStore.testing';
 import { clearGetVersionTimer } from '../../state/timers/actions';
 import { renderStack } from '../startup/testNavigation';
 import { LegalScreen } from './LegalScreen';
@@ -15,9 +15,8 @@ const LEGAL = '<h1>Aviso legal</h1><p>Texto</p>';
 const webView = () => screen.getByTestId('web-view');
 
 async function show(answer: () => FakeAnswer) {
-  const fake = installFakeFetch(answer);
-  store = configureStore();
-  store.dispatch({ type: INIT, payload: { access_token: 'secreto' } });
+  const fake = signedInStore(answer);
+  store = fake.store;
   renderStack({ store, routes: ['LegalScreen'], screens: { LegalScreen } });
   await settle();
   return fake;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 import { settle } from '../../../jest/screenTesting';
+import { signedInStore } from '../../core/store/signedInStore.testing';
 import { renderStack } from '../startup/testNavigation';
 import { MeCartsCartScreen } from './MeCartsCartScreen';
-import { signedInStore } from './meCartsTesting';
 
 // Each row draws its picture once per drawing: a Profiler around the toolkit's Image, named by
 // the picture's address, counts the drawings of that row.

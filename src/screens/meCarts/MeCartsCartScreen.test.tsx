@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { FakeAnswer, RecordedRequest } from '../../../jest/fakeFetch';
 import { settle } from '../../../jest/screenTesting';
+import { signedInStore } from '../../core/store/signedInStore.testing';
 import { GET_CART_ME_CARTS_SUCCESS } from '../../state/meCarts/types';
 import { renderStack } from '../startup/testNavigation';
 import { MeCartsCartScreen } from './MeCartsCartScreen';
-import { signedInStore } from './meCartsTesting';
 
 const line = (product_id: number, fields: Record<string, unknown> = {}) => ({
   uuid: 100 + product_id,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureNetworkReports, settle, type NetworkReport } from '../../../jest/screenTesting';
+import { signedInStore } from '../../core/store/signedInStore.testing';
 import { renderStack } from '../startup/testNavigation';
 import { MeCartsCartsScreen } from './MeCartsCartsScreen';
 import { MeCartsScreen } from './MeCartsScreen';
-import { signedInStore, storedCarts } from './meCartsTesting';
+import { storedCarts } from './meCartsTesting';
 
 const HELP = {
   sent: 'Aquí verás tus últimas compras. ¡No se pierden!',

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { settle } from '../../../jest/screenTesting';
+import { signedInStore } from '../../core/store/signedInStore.testing';
 import { renderStack } from '../startup/testNavigation';
 import { MeCartsScreen } from './MeCartsScreen';
-import { signedInStore, storedCarts } from './meCartsTesting';
+import { storedCarts } from './meCartsTesting';
 
 jest.mock('react-native-config', () => require('../../../jest/testSettings').settingsFor('vesko'));
 
