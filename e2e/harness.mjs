@@ -108,6 +108,11 @@ export async function startEdition(brand) {
       page.on('pageerror', error => page.errors.push(error));
       await page.addInitScript(installComponentFinder);
       await page.addInitScript(entries => {
+        // Init scripts run in every frame too: a page of this origin in the app's web view would
+        // otherwise put the first values back over the ones the app has stored since (its tokens).
+        if (window !== window.top) {
+          return;
+        }
         Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
       }, storage);
       await page.goto(`${standIn.address}/`);
