@@ -161,6 +161,28 @@ for (const brand of ['brimoza', 'vesko']) {
       await shown(page, 'Café molido natural').waitFor();
       await waitForNavigation(page, { route: 'CategoryProductsScreen' });
 
+      // The filter of a category list: its path indented, a brand reloads with it, closing without.
+      await openRoute(page, 'CategoryProductsScreen', { path: '/c/frescos' });
+      await shown(page, '12 productos').waitFor();
+      await page.getByLabel('Filtrar').filter({ visible: true }).first().click();
+      await waitForNavigation(page, { route: 'FilterScreen' });
+      await shown(page, 'Filtrar por marca').waitFor();
+      await edition.screenshot(page, 'filter-category-list');
+      const listed = async () => (await edition.requests()).filter(request => request.endpoint === '/c/frescos' && request.query?.products);
+      const listedBefore = (await listed()).length;
+      await shown(page, 'Huerta Sol', false).click();
+      const withBrand = await pollUntil(listed, found => (found.length === listedBefore + 1 ? found.at(-1) : undefined), {
+        failure: found => `list requests ${found.length}`,
+      });
+      assert.equal(withBrand.query.brand, 'huerta-sol');
+      await waitForNavigation(page, { route: 'CategoryProductsScreen' });
+      await page.getByLabel('Filtrar').filter({ visible: true }).first().click();
+      await page.getByLabel('Cerrar').filter({ visible: true }).first().click();
+      const closed = await pollUntil(listed, found => (found.length === listedBefore + 2 ? found.at(-1) : undefined), {
+        failure: found => `list requests ${found.length}`,
+      });
+      assert.equal(closed.query.brand, undefined);
+
       // A refused first page offers to try again.
       await edition.control('/fail', { endpoint: '/c/despensa', method: 'GET', status: 500 });
       await openRoute(page, 'CategoryProductsScreen', { path: '/c/despensa' });

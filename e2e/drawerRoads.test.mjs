@@ -1,30 +1,22 @@
 // The right drawer (cart summary, slot grid, the cart at other supermarkets and its move) and the
 // change of zip code and supermarket, in both editions against the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRODUCTS } from '../server/catalogue.mjs';
-import { dispatchInApp, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  dispatchInApp,
+  it,
+  openRoute,
+  pollUntil,
+  signedInStorage,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
-const SIGNIN_KEYS = [
-  'access_token',
-  'refresh_token',
-  'expires_in',
-  'user_id',
-  'email',
-  'name',
-  'has_products',
-  'supermarket',
-  'zipcode',
-  'warehouse',
-];
-
-/** The stored sign-in values of a token answer, with the walkthrough already seen. */
-function signedInStorage(tokens) {
-  const values = Object.fromEntries(SIGNIN_KEYS.map(key => [key, String(tokens[key] ?? '')]));
-  return { ...values, walkthrought_users: JSON.stringify([tokens.email]) };
-}
 
 /** Puts products in the user's cart at the server, as the lists do, before the page opens. */
 async function addToCart(edition, token, products) {
@@ -63,16 +55,6 @@ async function loadCart(edition, page, token) {
     const slots = await serverAnswer(edition, token, '/supermarket/delivery_slots');
     await dispatchInApp(page, { type: 'FETCH_DELIVERY_SLOTS_SUCCESS', payload: slots });
   }
-}
-
-function openRoute(page, name, params) {
-  return page.evaluate(
-    ([route, given]) =>
-      window
-        .__e2eFindComponent(props => props.navigationInChildEnabled === true)
-        .ref.current.navigate(route, given),
-    [name, params],
-  );
 }
 
 /**

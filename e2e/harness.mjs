@@ -6,7 +6,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import * as nodeTest from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, selectors } from 'playwright-core';
 import { startStandInServer } from '../server/index.mjs';
 import { STAND_IN_CLIENT } from '../web/settings.mjs';
 import { editionBuild } from './builds.mjs';
@@ -78,8 +78,9 @@ export async function startEdition(brand) {
   const steps = [];
   let standIn;
   let browser;
+  let webRoot;
   try {
-    const webRoot = await editionBuild(brand, port);
+    webRoot = await editionBuild(brand, port);
     steps.push(async () => rmSync(webRoot, { recursive: true, force: true }));
     standIn = await startStandInServer({ brand, port, webRoot });
     steps.push(() => {
@@ -99,6 +100,7 @@ export async function startEdition(brand) {
   return {
     brand,
     address: standIn.address,
+    webRoot,
     /** A new page (its own storage), with device storage filled beforehand when given. */
     async open(storage = {}) {
       const context = await browser.newContext({ viewport: PHONE });
@@ -107,12 +109,13 @@ export async function startEdition(brand) {
       page.errors = [];
       page.on('pageerror', error => page.errors.push(error));
       await page.addInitScript(installComponentFinder);
+      // Once per tab, in the page itself: the app's frames (a web view's page) and its reloads
+      // must not write the first values back over the ones the app stored since.
       await page.addInitScript(entries => {
-        // Init scripts run in every frame too: a page of this origin in the app's web view would
-        // otherwise put the first values back over the ones the app has stored since (its tokens).
-        if (window !== window.top) {
+        if (window.top !== window || window.sessionStorage.getItem('__e2eStorageFilled')) {
           return;
         }
+        window.sessionStorage.setItem('__e2eStorageFilled', '1');
         Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
       }, storage);
       await page.goto(`${standIn.address}/`);
@@ -178,6 +181,86 @@ function installComponentFinder() {
   window.__e2eStore = () =>
     window.__e2eFindComponent(props => typeof props.store?.dispatch === 'function').props.store;
 }
+
+/**
+ * A selector engine, run in the page: the element of what the user sees on top. That is the open
+ * drawer's panel when a drawer of the focused road is open, else the focused screen of the stack
+ * (react-native-web keeps the screens below it, and the closed drawers, in the page).
+ */
+function topLayerEngine() {
+  const fibersOf = () => {
+    const root = document.getElementById('root');
+    const first = root?.[Object.keys(root).find(key => key.startsWith('__reactContainer'))];
+    return first?.stateNode?.current;
+  };
+  // The outermost component, in tree order, whose props pass the test.
+  const findFiber = (start, test) => {
+    const pending = [start];
+    while (pending.length > 0) {
+      const fiber = pending.shift();
+      if (fiber && fiber.memoizedProps && test(fiber.memoizedProps)) {
+        return fiber;
+      }
+      for (let child = fiber?.child; child; child = child.sibling) {
+        pending.push(child);
+      }
+    }
+    return undefined;
+  };
+  const firstElement = fiber => {
+    const pending = [fiber];
+    while (pending.length > 0) {
+      const next = pending.shift();
+      if (next?.stateNode instanceof window.Element) {
+        return next.stateNode;
+      }
+      for (let child = next?.child; child; child = child.sibling) {
+        pending.push(child);
+      }
+    }
+    return undefined;
+  };
+  // The widest box narrower than the window under a point at the drawer's edge.
+  const drawerPanel = position => {
+    const x = position === 'right' ? window.innerWidth - 8 : 8;
+    let panel = document.elementFromPoint(x, window.innerHeight / 2);
+    while (panel?.parentElement && panel.parentElement.getBoundingClientRect().width < window.innerWidth) {
+      panel = panel.parentElement;
+    }
+    return panel ?? undefined;
+  };
+  const topLayer = () => {
+    const tree = fibersOf();
+    const container = tree && findFiber(tree, props => props.navigationInChildEnabled === true)?.ref?.current;
+    if (!container?.isReady()) {
+      return document.getElementById('root');
+    }
+    let state = container.getRootState();
+    let focusedKey;
+    while (state) {
+      const route = state.routes[state.index];
+      if (state.type === 'drawer' && state.history?.some(entry => entry.type === 'drawer')) {
+        const drawer = findFiber(tree, props => props.state?.key === state.key && typeof props.drawerContent === 'function');
+        return drawerPanel(drawer?.memoizedProps.descriptors?.[route.key]?.options?.drawerPosition);
+      }
+      focusedKey = route.key;
+      state = route.state;
+    }
+    const screen = findFiber(tree, props => props.route?.key === focusedKey);
+    return screen ? firstElement(screen) : undefined;
+  };
+  return {
+    query: () => topLayer() ?? null,
+    queryAll: () => [topLayer()].filter(Boolean),
+  };
+}
+await selectors.register('top-layer', topLayerEngine);
+
+/**
+ * What the user sees on top: the focused screen, or the open drawer. Its locators match nothing
+ * on the screens below it or in a closed drawer: `onTop(page).getByText('Total')`.
+ */
+export const onTop = page => page.locator('top-layer=on-top');
 
 /** Dispatches an action into the app's store, for roads whose buttons a later screen brings. */
 export function dispatchInApp(page, action) {

@@ -1,8 +1,17 @@
 // Stored carts in both editions, and the chain edition's checkout inside the app.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { openMenu, openSignedIn, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  it,
+  openMenu,
+  openSignedIn,
+  pollUntil,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 async function openFromMenu(page, title, route) {
   await openMenu(page);
@@ -148,6 +157,8 @@ for (const brand of ['brimoza', 'vesko']) {
           .frameLocator('iframe[title="web"] >> nth=1')
           .getByText('Comprar es gratis.')
           .waitFor();
+        // The modal fades in: shot once it is fully drawn.
+        await page.waitForFunction(() => document.getAnimations().length === 0);
         await edition.screenshot(page, 'checkout-terms');
         await page.getByText('Cerrar', { exact: true }).click();
         await page.getByText('Cerrar', { exact: true }).waitFor({ state: 'detached' });

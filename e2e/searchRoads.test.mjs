@@ -1,10 +1,13 @@
 // The search and the filter screen in both editions: suggestions while typing, results with their
 // filter and sort tabs, a search that finds nothing, a refused search, and the tour's short view.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
 import {
+  after,
+  before,
+  describe,
   dispatchInApp,
+  it,
   nextDialog,
   openRoute,
   pollUntil,

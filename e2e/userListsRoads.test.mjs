@@ -1,8 +1,15 @@
 // The user's products and the quick list in both editions against the stand-in server.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 import { seedUsers } from '../server/accounts.mjs';
-import { pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import {
+  after,
+  before,
+  describe,
+  it,
+  pollUntil,
+  startEdition,
+  waitForNavigation,
+} from './harness.mjs';
 
 /** The signed-in user on the empty cart, on a page that has seen the walkthrough. */
 async function openSignedIn(edition, user) {

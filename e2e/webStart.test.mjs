@@ -146,6 +146,10 @@ describe('brimoza in the browser', () => {
   });
   after(() => edition?.close());
 
+  it("is built into the browser tests' own folder, not the one `npm start` serves", () => {
+    assert.ok(edition.webRoot.startsWith(`${ROOT}dist/e2e/`), edition.webRoot);
+  });
+
   it("the browser's Back goes back within the app", async () => {
     const page = await edition.open();
     await waitForNavigation(page, { route: 'SigninScreen' });

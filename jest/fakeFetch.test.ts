@@ -10,4 +10,19 @@ describe('the fake server', () => {
     expect(logged).toHaveBeenCalledTimes(1);
     logged.mockRestore();
   });
+
+  it('holds a promised answer until it settles, an unreachable server included', async () => {
+    let release: (answer: { body?: unknown; networkError?: string }) => void = () => {};
+    installFakeFetch(() => new Promise(resolve => (release = resolve)));
+    const held = fetch('https://api.test/held');
+    let settled = false;
+    held.then(() => (settled = true), () => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    release({ body: { ok: 1 } });
+    await expect((await held).text()).resolves.toBe('{"ok":1}');
+    const unreachable = fetch('https://api.test/down');
+    release({ networkError: 'Network request failed' });
+    await expect(unreachable).rejects.toThrow(new TypeError('Network request failed'));
+  });
 });

@@ -33,7 +33,15 @@ function toResponse(answer: FakeAnswer) {
  */
 export const MAX_FAKE_REQUESTS = 500;
 
-export function installFakeFetch(answer: (request: RecordedRequest) => FakeAnswer = () => ({ body: {} })) {
+/** The fetch outcome of an answer: its response, or the rejection of an unreachable server. */
+function respond(answer: FakeAnswer) {
+  return answer.networkError ? Promise.reject(new TypeError(answer.networkError)) : Promise.resolve(toResponse(answer));
+}
+
+/** Installs the fake; `answer` may return a promise, to hold an answer until the test lets it go. */
+export function installFakeFetch(
+  answer: (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({ body: {} }),
+) {
   const requests: RecordedRequest[] = [];
   const fetchMock = jest.fn((url: string, init: Record<string, any> = {}) => {
     if (requests.length >= MAX_FAKE_REQUESTS) {
@@ -51,11 +59,14 @@ export function installFakeFetch(answer: (request: RecordedRequest) => FakeAnswe
     };
     requests.push(request);
     const chosen = answer(request);
-    if (chosen.networkError) {
-      return Promise.reject(new TypeError(chosen.networkError));
-    }
-    return Promise.resolve(toResponse(chosen));
+    return chosen instanceof Promise ? chosen.then(respond) : respond(chosen);
   });
   (globalThis as any).fetch = fetchMock;
   return { requests, fetchMock };
 }
+
+/** A request's path below the REST base (`/cart` for `https://…/api/v1/cart?…`). */
+export const apiPathOf = (request: Pick<RecordedRequest, 'url'>) => new URL(request.url).pathname.replace('/api/v1', '');
+
+/** A request as its method and its path below the REST base (`PUT /cart/items/5`). */
+export const sentLineOf = (request: RecordedRequest) => `${request.method} ${apiPathOf(request)}`;

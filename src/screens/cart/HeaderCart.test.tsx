@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Modal, type AlertButton } from 'react-native';
+import { Alert, Modal, Platform, type AlertButton } from 'react-native';
 import { useSelector } from 'react-redux';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
 import type { RootState } from '../../core/store/configureStore';
@@ -70,6 +70,22 @@ describe('HeaderCart in the own edition', () => {
     optionsSheetGone();
     expect(screen.getByText('Vaciar cesta')).toBeOnTheScreen();
     expect(screen.queryByText('Ponerle nombre a la cesta')).toBeNull();
+  });
+
+  it('on Android, whose sheet tells no closing, opens the save form once the options sheet has gone', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const { openOptions } = await openHeader();
+    openOptions();
+    // The backdrop covers the whole screen, under both system bars.
+    screen.UNSAFE_getAllByType(Modal).forEach(sheet =>
+      expect(sheet.props).toMatchObject({ statusBarTranslucent: true, navigationBarTranslucent: true }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar cesta' }));
+    expect(screen.queryByText('Vaciar cesta')).toBeNull();
+    expect(screen.getByText('Ponerle nombre a la cesta')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId('sheet-backdrop').at(-1)!);
+    expect(screen.queryByText('Ponerle nombre a la cesta')).toBeNull();
+    os.restore();
   });
 
   it('switches the lines to sections and back, each time closing the sheet, without a request', async () => {
@@ -189,13 +205,13 @@ describe('HeaderCart in the own edition', () => {
 
   it('spins the save button and holds off a second save while one runs', async () => {
     let answer: (value: FakeAnswer) => void = () => {};
-    const { requests, openSaveForm } = await openHeader();
-    (globalThis as any).fetch = jest.fn((url: string, init: any) => {
-      requests.push({ url, method: init.method, headers: {}, body: init.body, init });
-      return new Promise(resolve => {
-        answer = ({ body }) => resolve({ status: 200, ok: true, headers: { get: () => 'application/json' }, text: () => Promise.resolve(JSON.stringify(body)) });
-      });
-    });
+    const { openSaveForm } = await openHeader();
+    const { requests } = installFakeFetch(
+      () =>
+        new Promise(resolve => {
+          answer = resolve;
+        }),
+    );
     openSaveForm();
     fireEvent.press(screen.getByRole('button', { name: 'Yo te bautizo' }));
     await act(async () => fireEvent(screen.getByPlaceholderText('Cesta sin nombre'), 'submitEditing'));

@@ -14,8 +14,9 @@ interface Props {
 }
 
 /**
- * A sheet over a dark backdrop covering the whole screen. iOS and the browser tell when a closed
- * sheet has gone; Android's sheet goes at once, so its closing is reported with the update.
+ * A sheet over a dark backdrop covering the whole screen (on Android under both system bars). iOS
+ * and the browser tell when a closed sheet has gone; Android's sheet goes at once, so its closing
+ * is reported with the update.
  */
 export function SheetModal({ visible, onPressBackdrop, onClosed, avoidKeyboard = false, children }: Props) {
   const Frame = avoidKeyboard ? KeyboardAvoidingView : View;
@@ -32,6 +33,7 @@ export function SheetModal({ visible, onPressBackdrop, onClosed, avoidKeyboard =
       transparent
       animationType="none"
       statusBarTranslucent
+      navigationBarTranslucent
       onRequestClose={onPressBackdrop}
       onDismiss={Platform.OS === 'android' ? undefined : onClosed}>
       <Frame style={styles.sheetModalView} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>

@@ -1,8 +1,8 @@
 /* Shared set-up of the cart screen's tests in both editions. */
-import NetInfo from '@react-native-community/netinfo';
 import { act, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+import { installFakeFetch, sentLineOf, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+import { captureNetworkReports, type NetworkReport } from '../../../jest/screenTesting';
 import type { Cart } from '../../state/carts/model';
 import { renderStack } from '../startup/testNavigation';
 import { CartScreen } from './CartScreen';
@@ -11,26 +11,21 @@ import { CART_ROUTES, cartStore, SUPERMARKETS } from './cartTesting';
 type Answer = (request: RecordedRequest) => FakeAnswer | undefined;
 
 export let alert: jest.SpyInstance;
-export let reportNetwork: (state: { isConnected: boolean | null }) => void;
+export let reportNetwork: NetworkReport;
 
 /** Fake timers, alerts and network reports for each test of the file. */
 export function setUpCartScreenFakes() {
   beforeEach(() => {
-  jest.useFakeTimers();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
-    reportNetwork = listener as typeof reportNetwork;
-    return jest.fn();
+    jest.useFakeTimers();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    reportNetwork = captureNetworkReports();
   });
-});
 
   afterEach(() => {
     jest.clearAllTimers();
     jest.useRealTimers();
   });
 }
-
-const pathOf = (request: RecordedRequest) => `${request.method} ${new URL(request.url).pathname.replace('/api/v1', '')}`;
 
 /** The server's answer by default: the cart itself, a quantity change echoed, an empty record else. */
 function serverAnswer(request: RecordedRequest, cart?: Cart | null) {
@@ -61,7 +56,7 @@ export async function showCart({
     act(() => view.container.navigate('CartScreen'));
   }
   await act(async () => {});
-  const sent = () => requests.map(pathOf).filter(path => path !== 'GET /c' && path !== 'GET /cart/versions');
+  const sent = () => requests.map(sentLineOf).filter(path => path !== 'GET /c' && path !== 'GET /cart/versions');
   return { store, ...view, requests, sent };
 }
 

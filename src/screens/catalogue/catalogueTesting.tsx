@@ -1,9 +1,9 @@
 /* Shared set-up of the catalogue screens' tests: a restored store over a fake server, and the stack. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+export { captureNetworkReports } from '../../../jest/screenTesting';
 import { removeSigninValues, writeSigninValues } from '../../core/storage/signinStore';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { INIT, SIGNIN_ANONYMOUS } from '../../state/sessions/types';
@@ -44,14 +44,4 @@ export async function renderScreens(
   const view = renderStack({ store, routes, screens, initialParams });
   await act(async () => {});
   return view;
-}
-
-/** Takes over the network monitor's reports: the returned function reports a connection state. */
-export function captureNetworkReports(): (state: { isConnected: boolean }) => void {
-  let report: (state: { isConnected: boolean }) => void = () => {};
-  jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
-    report = listener as typeof report;
-    return () => {};
-  });
-  return state => report(state);
 }

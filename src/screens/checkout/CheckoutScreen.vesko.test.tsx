@@ -5,6 +5,7 @@ import React, { Profiler } from 'react';
 import { Platform } from 'react-native';
 import { check } from 'react-native-permissions';
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+import { settle } from '../../../jest/screenTesting';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { PURCHASE_AUTOLOGIN_SUCCESS } from '../../state/purchase/types';
 import { INIT } from '../../state/sessions/types';
@@ -18,7 +19,6 @@ const PAID_CART = { id: 77, items: [], sync_v: 3 };
 let store: AppStore;
 let renders = 0;
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 // The checkout's page comes first; the terms' page, while open, after it.
 const webView = () => screen.getAllByTestId('web-view')[0];
 const paths = (requests: RecordedRequest[]) => requests.map(request => request.url.replace('https://api.test/api/v1', '').split('?')[0]);

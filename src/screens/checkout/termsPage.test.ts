@@ -9,6 +9,7 @@ it.each([
   expect(page).toContain(`body { font-size: ${size}px; font-family: "Helvetica"; color: #333; }`);
   expect(page).toContain('body, ol, ul, p { padding: 0; border: 0; }');
   expect(page).toContain('ol { padding: 0 0 0 15px; }');
+  expect(page.indexOf('ul { padding: 0 0 0 15px; }')).toBeGreaterThan(page.indexOf('body, ol, ul, p { padding: 0;'));
   expect(page).toContain('h3 { font-size: 16px; }');
   expect(page).toContain(`script-src ${VIEWPORT_SCRIPT_HASH};`);
   expect(page).toContain('<body><h3>Condiciones</h3></body>');

@@ -5,6 +5,8 @@ export function termsPage(text: string, os: string): string {
   const style = [
     'body, ol, ul, p { padding: 0; border: 0; }',
     'ol { padding: 0 0 0 15px; }',
+    // A bulleted list gets the same room, or its bullets fall outside the page.
+    'ul { padding: 0 0 0 15px; }',
     `body { font-size: ${os === 'ios' ? 14 : 15}px; font-family: "Helvetica"; color: #333; }`,
     'h3 { font-size: 16px; }',
   ].join(' ');

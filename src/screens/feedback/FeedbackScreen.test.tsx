@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+import { settle } from '../../../jest/screenTesting';
 import { removeSigninValues, writeSigninValues } from '../../core/storage/signinStore';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { INIT, SIGNIN_ANONYMOUS } from '../../state/sessions/types';
@@ -12,7 +13,6 @@ import { FeedbackScreen } from './FeedbackScreen';
 const TEXT = '  La app va lenta \n';
 let store: AppStore;
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 const sendButton = () => screen.getByTestId('feedback-button');
 const messageField = () => screen.getByTestId('feedback-text');
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, text]) => [title, text]);

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../../../jest/fakeFetch';
+import { settle } from '../../../jest/screenTesting';
 import { configureStore } from '../../core/store/configureStore';
 import { renderStack } from '../startup/testNavigation';
 import { FeedbackScreen } from './FeedbackScreen';
@@ -9,7 +10,7 @@ jest.mock('react-native-config', () => require('../../../jest/testSettings').set
 it('the chain edition shows nothing while online', async () => {
   installFakeFetch();
   renderStack({ store: configureStore(), routes: ['FeedbackScreen'], screens: { FeedbackScreen } });
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  await settle();
   expect(screen.queryByText(/./)).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
 });

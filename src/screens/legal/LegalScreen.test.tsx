@@ -1,19 +1,18 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
+import { captureNetworkReports, settle, type NetworkReport } from '../../../jest/screenTesting';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { INIT } from '../../state/sessions/types';
 import { clearGetVersionTimer } from '../../state/timers/actions';
 import { renderStack } from '../startup/testNavigation';
 import { LegalScreen } from './LegalScreen';
 
-let report: (state: { isConnected: boolean | null }) => void;
+let report: NetworkReport;
 let store: AppStore;
 
 const LEGAL = '<h1>Aviso legal</h1><p>Texto</p>';
 const webView = () => screen.getByTestId('web-view');
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 async function show(answer: () => FakeAnswer) {
   const fake = installFakeFetch(answer);
@@ -28,10 +27,7 @@ async function show(answer: () => FakeAnswer) {
 afterEach(() => store?.dispatch(clearGetVersionTimer()));
 
 beforeEach(() => {
-  jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
-    report = listener as typeof report;
-    return jest.fn();
-  });
+  report = captureNetworkReports();
 });
 
 describe('LegalScreen', () => {

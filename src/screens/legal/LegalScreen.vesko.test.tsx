@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { installFakeFetch } from '../../../jest/fakeFetch';
+import { settle } from '../../../jest/screenTesting';
 import { configureStore } from '../../core/store/configureStore';
 import { addViewportMetaFunction } from '../../ui/helpers/viewportScript';
 import { renderStack } from '../startup/testNavigation';
@@ -19,7 +20,7 @@ it.each([
   try {
     installFakeFetch(() => ({ body: LEGAL, contentType: 'text/html' }));
     renderStack({ store: configureStore(), routes: ['LegalScreen'], screens: { LegalScreen } });
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    await settle();
     const view = screen.getByTestId('web-view');
     expect(view.props.source.html).toContain('color: #424242');
     expect(view.props.source.html).toContain(`<body>${LEGAL}</body>`);

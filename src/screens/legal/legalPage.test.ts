@@ -15,7 +15,7 @@ describe('the own edition\'s page', () => {
     const page = own(os);
     expect(page).toContain(`body { font-size: ${size}px; font-family: "Helvetica"; color: #333; }`);
     expect(page).toContain('body, ol, ul, p { padding: 0; border: 0; }');
-    expect(page.indexOf('ol { padding: 0 0 0 2em; }')).toBeGreaterThan(page.indexOf('body, ol, ul, p { padding: 0;'));
+    expect(page.indexOf('ol, ul { padding: 0 0 0 2em; }')).toBeGreaterThan(page.indexOf('body, ol, ul, p { padding: 0;'));
     expect(page).toContain('<meta charset="utf-8">');
     expect(page).toContain('content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0"');
     expect(page).toContain(`<body>${TEXT}</body>`);
@@ -34,6 +34,7 @@ describe('the chain edition\'s page', () => {
     );
     expect(page).toContain(`body { font-size: ${size}px; font-family: "Montserrat-Regular"; color: #424242; }`);
     expect(page).toContain('ol { padding: 0 0 0 15px; }');
+    expect(page.indexOf('ul { padding: 0 0 0 15px; }')).toBeGreaterThan(page.indexOf('body, ol, ul, p { padding: 0;'));
     expect(page).toContain('h3 { font-size: 16px; }');
     expect(page).not.toContain('charset');
     expect(page).toContain(`<body>${TEXT}</body>`);

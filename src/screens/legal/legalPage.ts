@@ -20,8 +20,8 @@ const scriptPolicy = (scripts: string) =>
 function ownPage(text: string, os: string): string {
   const style = [
     'body, ol, ul, p { padding: 0; border: 0; }',
-    // Without it an ordered list's numbers fall outside the page's left edge.
-    'ol { padding: 0 0 0 2em; }',
+    // Without it a list's numbers and bullets fall outside the page's left edge.
+    'ol, ul { padding: 0 0 0 2em; }',
     `body { font-size: ${fontSize(os)}px; font-family: "Helvetica"; color: #333; }`,
   ].join(' ');
   return `<!DOCTYPE html><html><head><meta charset="utf-8">${viewport}${scriptPolicy("'none'")}<style>${style}</style></head><body>${text}</body></html>`;
@@ -32,6 +32,8 @@ function chainPage(text: string, os: string, face: string, fontFile: string): st
     `@font-face { font-family: "${face}"; src: local("${face}"), url("${fontFile}") format("opentype"); }`,
     'body, ol, ul, p { padding: 0; border: 0; }',
     'ol { padding: 0 0 0 15px; }',
+    // A bulleted list gets the same room, or its bullets fall outside the page.
+    'ul { padding: 0 0 0 15px; }',
     `body { font-size: ${fontSize(os)}px; font-family: "${face}"; color: #424242; }`,
     'h3 { font-size: 16px; }',
   ].join(' ');

@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+import { installFakeFetch, sentLineOf, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+import { captureNetworkReports, type NetworkReport } from '../../../jest/screenTesting';
 import type { AppStore } from '../../core/store/configureStore';
 import { FETCH_ME_PRODUCTS_SUCCESS } from '../../state/meProducts/types';
 import { clearGetVersionTimer } from '../../state/timers/actions';
@@ -12,17 +12,14 @@ import { MeProductsScreen } from './MeProductsScreen';
 
 let alert: jest.SpyInstance;
 let shownStore: AppStore | undefined;
-let reportNetwork: (state: { isConnected: boolean | null }) => void;
+let reportNetwork: NetworkReport;
 
 // A reconnection starts the version poll: it stops with the test.
 afterEach(() => shownStore?.dispatch(clearGetVersionTimer()));
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
-    reportNetwork = listener as typeof reportNetwork;
-    return jest.fn();
-  });
+  reportNetwork = captureNetworkReports();
 });
 
 const product = (id: number) => ({ product_id: id, name: `Comprado ${id}`, price: 2, variant: '1 ud' });
@@ -32,7 +29,6 @@ const page = (ids: number[], next_page: number, total = 60) => ({
 
 type Answer = (request: RecordedRequest) => FakeAnswer | undefined;
 
-const pathOf = (request: RecordedRequest) => `${request.method} ${new URL(request.url).pathname.replace('/api/v1', '')}`;
 const queryOf = (request: RecordedRequest) => Object.fromEntries(new URL(request.url).searchParams);
 
 /** The list opened above the cart; its first page is answered unless the test answers itself. */
@@ -54,8 +50,8 @@ async function showList({ answer = () => undefined, arrange }: { answer?: Answer
   });
   act(() => view.container.navigate('MeProductsScreen'));
   await act(async () => {});
-  const sent = () => requests.map(pathOf).filter(path => path !== 'GET /cart/versions');
-  const listRequests = () => requests.filter(request => pathOf(request) === 'GET /me/products').map(queryOf);
+  const sent = () => requests.map(sentLineOf).filter(path => path !== 'GET /cart/versions');
+  const listRequests = () => requests.filter(request => sentLineOf(request) === 'GET /me/products').map(queryOf);
   return { store, ...view, requests, sent, listRequests };
 }
 

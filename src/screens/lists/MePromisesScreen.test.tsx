@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+import { installFakeFetch, sentLineOf, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
 import { GET_CART_SUCCESS } from '../../state/carts/types';
 import { cartOf, cartStore } from '../cart/cartTesting';
 import { renderStack } from '../startup/testNavigation';
@@ -30,7 +30,6 @@ afterEach(() => alert.mock.calls.forEach(([, , buttons]) => buttons?.forEach((bu
 
 type Answer = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
 
-const pathOf = (request: RecordedRequest) => `${request.method} ${new URL(request.url).pathname.replace('/api/v1', '')}`;
 const formOf = (request: RecordedRequest) => Object.fromEntries(new URLSearchParams(request.body ?? ''));
 
 let nextUuid = 500;
@@ -46,26 +45,17 @@ function heldAnswers() {
 }
 
 async function showList({ terms = [] as string[], answer = (() => undefined) as Answer } = {}) {
-  const requests: RecordedRequest[] = [];
   installFakeFetch(() => ({ body: {} }));
   const store = await cartStore({ cart: cartOf(terms.map((text, index) => ({ terms: text, uuid: 100 + index }))) });
-  (globalThis as any).fetch = jest.fn(async (url: string, init: Record<string, any> = {}) => {
-    const request: RecordedRequest = { url, method: init.method, headers: init.headers ?? {}, body: init.body, init };
-    requests.push(request);
-    const chosen = (await answer(request)) ?? (request.method === 'POST' ? addAnswer(request) : { body: {} });
-    const status = chosen.status ?? 200;
-    if (chosen.networkError) {
-      throw new TypeError(chosen.networkError);
-    }
-    const text = JSON.stringify(chosen.body ?? {});
-    return { status, ok: status < 300, headers: { get: () => 'application/json' }, text: async () => text };
-  });
+  const { requests } = installFakeFetch(
+    async request => (await answer(request)) ?? (request.method === 'POST' ? addAnswer(request) : { body: {} }),
+  );
   const view = renderStack({ store, routes: ['MePromisesScreen', 'SearchResultsScreen'], screens: { MePromisesScreen } });
   await act(async () => {});
   const field = () => screen.getByPlaceholderText('¡Rápido! Escribe ;)');
   const type = (text: string) => fireEvent.changeText(field(), text);
   const submit = () => act(async () => fireEvent(field(), 'submitEditing'));
-  const sent = () => requests.map(pathOf).filter(path => path.startsWith('POST') || path.startsWith('DELETE'));
+  const sent = () => requests.map(sentLineOf).filter(path => path.startsWith('POST') || path.startsWith('DELETE'));
   const termsSent = () => requests.filter(request => request.method === 'POST').map(request => formOf(request).terms);
   const listed = () => store.getState().carts.me_promises.map(entry => entry.terms);
   return { store, ...view, requests, field, type, submit, sent, termsSent, listed };

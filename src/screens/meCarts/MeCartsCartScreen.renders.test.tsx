@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
+import { settle } from '../../../jest/screenTesting';
 import { renderStack } from '../startup/testNavigation';
 import { MeCartsCartScreen } from './MeCartsCartScreen';
 import { signedInStore } from './meCartsTesting';
@@ -31,7 +32,7 @@ const items = Array.from({ length: LINES }, (_, index) => ({
 it('a choice in a stored cart of 100 lines draws that row again and no other', async () => {
   const { store } = signedInStore(() => ({ body: { id: 3, name: 'larga', items } }));
   renderStack({ store, routes: ['MeCartsCartScreen'], screens: { MeCartsCartScreen }, initialParams: { cart_id: 3 } });
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  await settle();
   const drawn = [...mockRenders.keys()].filter(key => key.startsWith('https://img.test/'));
   expect(drawn.length).toBeGreaterThan(5);
   mockRenders.clear();

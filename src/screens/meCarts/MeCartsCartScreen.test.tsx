@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { FakeAnswer, RecordedRequest } from '../../../jest/fakeFetch';
+import { settle } from '../../../jest/screenTesting';
 import { GET_CART_ME_CARTS_SUCCESS } from '../../state/meCarts/types';
 import { renderStack } from '../startup/testNavigation';
 import { MeCartsCartScreen } from './MeCartsCartScreen';
@@ -26,7 +27,6 @@ const OWN_DIALOG = [
   'Perderás todos los productos que has estado añadiendo y no podrás recuperarlo. ¿Seguro que quieres continuar?',
 ];
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 const rowOf = (name: string) => screen.getByText(name).parent!.parent!.parent!.parent!;
 const choices = () => screen.getAllByRole('checkbox').slice(1).map(box => box.props.accessibilityState.checked);
 const allBox = () => screen.getByLabelText('Seleccionar todos');

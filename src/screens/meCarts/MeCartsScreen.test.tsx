@@ -1,5 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { captureNetworkReports, settle, type NetworkReport } from '../../../jest/screenTesting';
 import { renderStack } from '../startup/testNavigation';
 import { MeCartsCartsScreen } from './MeCartsCartsScreen';
 import { MeCartsScreen } from './MeCartsScreen';
@@ -10,8 +10,7 @@ const HELP = {
   imported: 'Si tienes cestas en la web del súper, también podrás verlas aquí.',
   saved: '¿Sabes que puedes guardar cestas para recuperarlas cuando quieras?',
 };
-let report: (state: { isConnected: boolean | null }) => void;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+let report: NetworkReport;
 
 async function show(carts: object[], status = 200) {
   const fake = signedInStore(() => ({ status, body: { carts } }));
@@ -25,10 +24,7 @@ async function show(carts: object[], status = 200) {
 }
 
 beforeEach(() => {
-  jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
-    report = listener as typeof report;
-    return jest.fn();
-  });
+  report = captureNetworkReports();
 });
 
 describe('MeCartsScreen', () => {

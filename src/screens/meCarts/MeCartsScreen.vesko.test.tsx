@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { settle } from '../../../jest/screenTesting';
 import { renderStack } from '../startup/testNavigation';
 import { MeCartsScreen } from './MeCartsScreen';
 import { signedInStore, storedCarts } from './meCartsTesting';
@@ -10,7 +11,7 @@ it('the chain edition names its sections, lists imported carts without header or
     body: { carts: [...storedCarts('sent', 2, 'vesko'), ...storedCarts('imported', 1, 'vesko')] },
   }));
   renderStack({ store, routes: ['MeCartsScreen'], screens: { MeCartsScreen } });
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  await settle();
   expect(screen.getByText('Últimas compras')).toBeTruthy();
   expect(screen.getByText('Ver todos')).toBeTruthy();
   expect(screen.queryByText('Cestas importadas')).toBeNull();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { captureNetworkReports } from '../../../jest/screenTesting';
 import type { AppStore } from '../../core/store/configureStore';
 import { SEND_CART_SUCCESS } from '../../state/purchase/types';
 import { PurchaseErrorCredentialsScreen } from './PurchaseErrorCredentialsScreen';
@@ -105,11 +105,7 @@ describe('PurchaseErrorCredentialsScreen', () => {
   });
 
   it('shows only the offline view without a connection', async () => {
-    let report!: (state: { isConnected: boolean }) => void;
-    jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
-      report = listener as typeof report;
-      return jest.fn();
-    });
+    const report = captureNetworkReports();
     await open('PurchaseErrorCredentialsScreen', { supermarket: SHOP });
     await act(async () => report({ isConnected: false }));
     expect(screen.getByText('Ups! No hay conexión')).toBeTruthy();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Linking, StyleSheet } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
+import { settle } from '../../../jest/screenTesting';
 import { removeSigninValues } from '../../core/storage/signinStore';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { styles } from '../../ui/theme';
@@ -38,7 +39,6 @@ function show() {
 const emailField = () => screen.getByPlaceholderText('Tu email');
 const passwordField = () => screen.getByPlaceholderText('Tu Contraseña');
 const signinButton = () => screen.getByTestId('signin-button');
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, text]) => [title, text]);
 const pressAlertOk = () => act(() => jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]?.[0].onPress?.());
 const setOnline = (isConnected: boolean) => jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);

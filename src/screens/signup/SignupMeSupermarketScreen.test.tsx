@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeFetch';
+import { settle } from '../../../jest/screenTesting';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { INIT } from '../../state/sessions/types';
 import { renderStack } from '../startup/testNavigation';
@@ -19,7 +20,6 @@ let requests: RecordedRequest[];
 
 const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
 const isLookup = (request: RecordedRequest) => pathOf(request) === '/api/v1/supermarket' && request.url.includes('zipcode=');
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 async function show({ lookup = { body: SERVING }, all = { body: ALL }, localize = { body: { zipcode: '28001', supermarket: 'bonaval' } } }: Answers = {}) {
   ({ requests } = installFakeFetch(request => {

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { installFakeFetch, type RecordedRequest } from '../../../jest/fakeFetch';
+import { apiPathOf, installFakeFetch, type RecordedRequest } from '../../../jest/fakeFetch';
 import { signout } from '../sessions/actions';
 import { createGetVersionTimer } from '../timers/actions';
 import { advance, settle, useFakeClock } from '../timers/pollTesting';
@@ -259,7 +259,7 @@ describe('cart synchronisation, own edition: the version poll', () => {
     /** A server whose cart moved on to version 8; every request succeeds, but the cart's when `cartFails`. */
     function serverAtVersion8(cartFails: () => boolean) {
       return installFakeFetch(request => {
-        const path = new URL(request.url).pathname.replace('/api/v1', '');
+        const path = apiPathOf(request);
         switch (path) {
           case '/cart/version':
             return { body: { cart: { sync_v: 8 } } };
@@ -320,15 +320,10 @@ describe('cart synchronisation, own edition: the version poll', () => {
     installFakeFetch();
     const store = syncStore({ sessions: signedIn, carts: freshCarts() });
     await store.dispatch(createGetVersionTimer());
-    (globalThis as any).fetch = jest.fn(
+    installFakeFetch(
       () =>
         new Promise(resolve => {
-          answerVersion = () =>
-            resolve({
-              status: 200,
-              headers: { get: () => 'application/json' },
-              text: () => Promise.resolve(JSON.stringify({ cart: { sync_v: 8 } })),
-            });
+          answerVersion = () => resolve({ body: { cart: { sync_v: 8 } } });
         }),
     );
     const pending = store.dispatch(getVersion());

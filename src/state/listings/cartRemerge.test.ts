@@ -1,3 +1,4 @@
+import { apiPathOf } from '../../../jest/fakeFetch';
 import type { StoreAction } from '../../core/api/types';
 import { fetchProductsBrandAPI } from '../brands/actions';
 import { getCart, updateProductCart } from '../carts/actions';
@@ -12,7 +13,7 @@ const cartLine = { uuid: 31, product_id: 5, qty: 1, price: 1, total_price: 1, fu
 
 /** A server whose cart holds one unit of product 5 and whose every list holds product 5. */
 function answer(request: { url: string }) {
-  const path = new URL(request.url).pathname.replace('/api/v1', '');
+  const path = apiPathOf(request);
   if (path === '/cart') {
     return { body: { id: 1, sync_v: 1, items: [cartLine], price: 1, total_price: 1, final_price: 1 } };
   }
