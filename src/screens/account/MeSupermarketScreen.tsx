@@ -14,7 +14,7 @@ import { LOCATION_NOT_KEPT, requestLocationChange, writeChangedLocation } from '
 import { showOkAlert } from '../../ui/helpers/okAlert';
 import { fetchSupermarkets, shouldFetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { styles } from '../../ui/theme';
-import { shownText } from '../signin/signinFailureAlert';
+import { shownText } from '../../ui/helpers/shownText';
 import { FIVE_DIGITS, MeSupermarketHeader } from './MeSupermarketHeader';
 import { MeSupermarketEmpty } from './MeSupermarketEmpty';
 import { MeSupermarketRow } from './MeSupermarketRow';
