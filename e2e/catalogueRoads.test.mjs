@@ -10,8 +10,8 @@ import {
   it,
   nextDialog,
   openRoute,
+  openWithStoredSignin,
   pollUntil,
-  signedInStorage,
   startEdition,
   waitForNavigation,
 } from './harness.mjs';
@@ -83,9 +83,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('signed in: pages, edits the cart from a row, opens deals, a childless level and recovers from failures', async () => {
       await edition.control('/reset');
-      const tokens = await edition.signin(user.email, user.password);
-      const page = await edition.open(signedInStorage(tokens));
-      await waitForNavigation(page, { route: 'CartScreen' });
+      const page = await openWithStoredSignin(edition, user);
       await openRoute(page, 'CategoriesScreen', { path: '/c', level: 1 });
       await shown(page, 'Ofertas', true).waitFor();
       await edition.screenshot(page, 'categories');
