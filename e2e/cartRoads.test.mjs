@@ -5,16 +5,14 @@ import { seedUsers } from '../server/accounts.mjs';
 import { NO_ONLINE_SHOP_ZIPCODE } from '../server/api.mjs';
 import { PRODUCTS } from '../server/catalogue.mjs';
 import {
-  after,
-  before,
   describe,
   dispatchInApp,
+  editionForSuite,
   goBackInApp,
   it,
   nextDialog,
   openOnCart,
   pollUntil,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -85,11 +83,7 @@ for (const brand of ['brimoza', 'vesko']) {
   const own = brand === 'brimoza';
   describe(`${brand}: cart screen`, () => {
     const [user] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it('three plus presses give one PUT a second later; minus to 0 and remove give one DELETE', async () => {
       const page = await openCart(edition, user, {

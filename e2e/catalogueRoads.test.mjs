@@ -3,16 +3,14 @@
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import {
-  after,
-  before,
   describe,
   dispatchInApp,
+  editionForSuite,
   it,
   nextDialog,
   openRoute,
   openWithStoredSignin,
   pollUntil,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -44,11 +42,7 @@ async function scrollToEnd(page) {
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: category tree and product lists`, () => {
     const [user] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it('tour: Frescos › Frutas › Manzanas without a token; "Añadir" gives the tour dialog', async () => {
       await edition.control('/reset');

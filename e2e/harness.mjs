@@ -257,6 +257,19 @@ function topLayerEngine() {
 await selectors.register('top-layer', topLayerEngine);
 
 /**
+ * The edition of a suite: started before its tests and closed after them. The returned handle is
+ * filled in when the edition has started, so the suite can hold it from the start.
+ */
+export function editionForSuite(brand) {
+  const edition = {};
+  before(async () => {
+    Object.assign(edition, await startEdition(brand));
+  });
+  after(() => edition.close?.());
+  return edition;
+}
+
+/**
  * What the user sees on top: the focused screen, or the open drawer. Its locators match nothing
  * on the screens below it or in a closed drawer: `onTop(page).getByText('Total')`.
  */

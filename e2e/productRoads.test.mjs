@@ -4,16 +4,14 @@ import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS, productRecord } from '../server/catalogue.mjs';
 import {
-  after,
-  before,
   describe,
+  editionForSuite,
   goBackInApp,
   it,
   nextDialog,
   openRoute,
   openWithStoredSignin,
   pollUntil,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -31,13 +29,9 @@ const priceText = value => `${value.toFixed(2).replace('.', ',')} €`;
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: product screen`, () => {
     const [user] = seedUsers(brand);
-    let edition;
+    const edition = editionForSuite(brand);
     const rowOf = product =>
       productRecord(product, { brand, supermarket: user.supermarket, base: edition.address });
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
 
     it('signed in: names before the answer, other prices, cart controls, brand link and viewer', async () => {
       await edition.control('/reset');

@@ -3,16 +3,14 @@
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import {
-  after,
-  before,
   describe,
   dispatchInApp,
+  editionForSuite,
   it,
   nextDialog,
   openRoute,
   openWithStoredSignin,
   pollUntil,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -38,11 +36,7 @@ const requestsTo = async (edition, endpoint) =>
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: search and filter`, () => {
     const [user] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it('signed in: suggestions, results, filter tabs, nothing found and a refused search', async () => {
       await edition.control('/reset');

@@ -2,16 +2,14 @@
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import {
-  after,
-  before,
   describe,
+  editionForSuite,
   goBackInApp,
   it,
   nextDialog,
   openOnCart,
   openRoute,
   pollUntil,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -57,11 +55,7 @@ async function dragRowLeft(page, text) {
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: the user's lists`, () => {
     const [user] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it("the user's products: opened from the empty cart, paged, edited, a product swiped off, a refused removal back", async () => {
       const page = await openEmptyCart(edition, user);
