@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { PlaceholderScreen } from '../screens/placeholderScreen';
+import { PlaceholderScreen } from './lazyScreenFixture';
 import { renderStack } from '../screens/startup/testNavigation';
 import { lazyScreen } from './lazyScreen';
 
@@ -42,7 +42,7 @@ describe('lazyScreen', () => {
   });
 
   it('renders a screen registered with import() in the same pass in tests', () => {
-    const LazyPlaceholder = lazyScreen(() => import('../screens/placeholderScreen'), 'PlaceholderScreen');
+    const LazyPlaceholder = lazyScreen(() => import('./lazyScreenFixture'), 'PlaceholderScreen');
     renderStack({ routes: ['LegalScreen'], screens: { LegalScreen: LazyPlaceholder } });
     expect(screen.getByTestId('placeholder-LegalScreen')).toBeTruthy();
   });

@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../screens/placeholderScreen';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
 import { WithoutNetworkConnectionWrapperScreen } from '../ui/components/network/WithoutNetworkConnectionWrapperScreen';
@@ -68,11 +67,11 @@ export type RouteName =
   | (typeof AUTHENTICATION_ROUTES)[number];
 
 /**
- * The screens built so far, by route; one screen serves a route in both stacks. Only the first
+ * The screen of every route; one screen serves a route in both stacks. Only the first
  * screens and the offline screen load at start; every other screen is registered through
  * `lazyScreen`, so its code loads when it is first shown.
  */
-const builtScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+const builtScreens: Record<RouteName, ComponentType<any>> = {
   [names.SigninScreen]: Signin,
   [names.SignupScreen]: lazyScreen(() => import('../screens/signup/Signup'), 'Signup'),
   [names.IndexScreen]: IndexScreen,
@@ -192,7 +191,7 @@ export function screenOptionsOf(name: RouteName): NativeStackNavigationOptions |
   return routeOptions[name];
 }
 
-/** The screen of a route; a route whose screen is not built yet shows its name. */
+/** The screen of a route. */
 export function screenOf(name: RouteName): ComponentType<any> {
-  return builtScreens[name] ?? PlaceholderScreen;
+  return builtScreens[name];
 }

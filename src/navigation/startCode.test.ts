@@ -3,7 +3,6 @@ import { join } from 'path';
 
 // What a start can show first; every other screen is registered through lazyScreen.
 const START_MODULES = [
-  '../screens/placeholderScreen',
   '../screens/signin/Signin',
   '../screens/startup/IndexScreen',
   '../ui/components/network/WithoutNetworkConnectionWrapperScreen',

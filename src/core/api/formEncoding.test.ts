@@ -8,6 +8,8 @@ describe('encodeForm', () => {
     ['leaves out empty lists and records', { l: [], r: {}, deep: { e: [] }, k: 1 }, 'k=1'],
     ['brackets nested keys and list indices, escaped', { a: { b: [{ c: 1 }, 2] } }, 'a%5Bb%5D%5B0%5D%5Bc%5D=1&a%5Bb%5D%5B1%5D=2'],
     ['escapes everything but letters, digits and "-._~"', { 'k y': "a-b._~!'()*+&=/ñ" }, 'k%20y=a-b._~%21%27%28%29%2A%2B%26%3D%2F%C3%B1'],
+    ['sends a text with a broken surrogate pair instead of failing', { t: 'a\ud83d b \ud83d\ude00' }, 't=a%EF%BF%BD%20b%20%F0%9F%98%80'],
+    ['writes a date as its ISO text and leaves out functions', { d: new Date(Date.UTC(2027, 0, 1)), f: () => 1 }, 'd=2027-01-01T00%3A00%3A00.000Z'],
   ])('%s', (_label, record, expected) => {
     expect(encodeForm(record)).toBe(expected);
   });

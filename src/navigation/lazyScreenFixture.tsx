@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-/** Stands for a screen that is not built yet: a plain view with the route's name. */
+/** A plain screen with its route's name, for the lazy-loading tests. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
