@@ -84,7 +84,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
       // All products, paged on scrolling.
       await shown(page, 'Todos los productos').click();
-      await shown(page, '50 productos').waitFor();
+      await shown(page, '51 productos').waitFor();
       await page.waitForFunction(() =>
         [...document.images].every(image => image.complete && image.naturalWidth > 0),
       );
@@ -174,6 +174,14 @@ for (const brand of ['brimoza', 'vesko']) {
         failure: found => `list requests ${found.length}`,
       });
       assert.equal(closed.query.brand, undefined);
+
+      // Offline, the list gives its place to the offline view, and comes back with the network.
+      await page.context().setOffline(true);
+      await shown(page, 'Ups! No hay conexión').waitFor();
+      await edition.screenshot(page, 'category-list-offline');
+      await page.context().setOffline(false);
+      await shown(page, '12 productos').waitFor();
+      await shown(page, 'Ups! No hay conexión').waitFor({ state: 'hidden' });
 
       // A refused first page offers to try again.
       await edition.control('/fail', { endpoint: '/c/despensa', method: 'GET', status: 500 });

@@ -94,6 +94,63 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.deepEqual(page.errors, []);
     });
 
+    it('"M&M" travels whole, from the search and from its filter\'s "Todos las categorias"', async () => {
+      await edition.control('/reset');
+      const page = await openWithStoredSignin(edition, user);
+      await openRoute(page, 'SearchScreen');
+      await waitForNavigation(page, { route: 'SearchScreen' });
+      await searchFor(page, brand, 'M&M');
+      await shown(page, 'Grageas M&M de café').waitFor();
+      await page.getByLabel('Filtrar').filter({ visible: true }).first().click();
+      await waitForNavigation(page, { route: 'FilterScreen' });
+      const before = (await requestsTo(edition, '/search')).length;
+      await shown(page, 'Todos las categorias').click();
+      const searches = await pollUntil(
+        () => requestsTo(edition, '/search'),
+        found => (found.length > before ? found : undefined),
+        { failure: () => 'no search from the filter' },
+      );
+      assert.deepEqual(
+        searches.map(request => request.query.q),
+        ['M&M', 'M&M'],
+      );
+      await waitForNavigation(page, { route: 'SearchScreen' });
+      await shown(page, 'Grageas M&M de café').waitFor();
+      assert.deepEqual(page.errors, []);
+    });
+
+    it('a suggestion answered after a search leaves the next page to the searched text', async () => {
+      await edition.control('/reset');
+      const page = await openWithStoredSignin(edition, user);
+      await openRoute(page, 'SearchScreen');
+      await waitForNavigation(page, { route: 'SearchScreen' });
+      const late = 1500;
+      await edition.control('/delay', { endpoint: '/search/suggest', ms: late });
+      const field = page.getByPlaceholder(PLACEHOLDER[brand]).filter({ visible: true });
+      await field.pressSequentially('leche', { delay: 60 });
+      await pollUntil(
+        () => requestsTo(edition, '/search/suggest'),
+        found => found.length === 1,
+        { failure: () => 'no suggestion request' },
+      );
+      await searchFor(page, brand, 'ar');
+      await shown(page, '33 productos').waitFor();
+      await page.waitForTimeout(late);
+      await shown(page, '33 productos').waitFor();
+
+      await page.mouse.move(195, 500);
+      for (let step = 0; step < 12; step += 1) {
+        await page.mouse.wheel(0, 1500);
+      }
+      const [page2] = await pollUntil(
+        async () => (await requestsTo(edition, '/search')).filter(request => request.query.page === '2'),
+        found => (found.length === 1 ? found : undefined),
+        { failure: found => `page 2 asked ${found.length} times` },
+      );
+      assert.equal(page2.query.q, 'ar');
+      assert.deepEqual(page.errors, []);
+    });
+
     it('a quick-list term: an add the server took deletes it once; a refused add keeps it', async () => {
       await edition.control('/reset');
       await edition.control('/cart', { email: user.email, terms: ['leche', 'arroz'] });

@@ -240,7 +240,7 @@ describe('the catalogue', () => {
     const below = await call('GET', '/api/v1/c/bebidas/cafe', { level: 3, deals: 1 });
     assert.equal(below.status, 404);
     const listed = (await call('GET', '/api/v1/c/bebidas/cafe', { products: 1, page: 1, rpp: 25 })).body.products;
-    assert.equal(listed.items.length, 2);
+    assert.equal(listed.items.length, 3);
   });
 
   it('pages a category listing of 25 products a page with its filters', async () => {
@@ -248,8 +248,10 @@ describe('the catalogue', () => {
     assert.equal(page1.items.length, 25);
     assert.equal(page1.pager.next_page, 2);
     const page2 = (await call('GET', '/api/v1/c', { products: 1, page: 2, rpp: 25 })).body.products;
-    assert.equal(page2.pager.next_page, 0);
-    assert.equal(page1.total, page1.items.length + page2.items.length);
+    assert.equal(page2.pager.next_page, 3);
+    const page3 = (await call('GET', '/api/v1/c', { products: 1, page: 3, rpp: 25 })).body.products;
+    assert.equal(page3.pager.next_page, 0);
+    assert.equal(page1.total, page1.items.length + page2.items.length + page3.items.length);
     assert.deepEqual(Object.keys(page1.facets), ['brand', 'tags']);
   });
 
