@@ -147,7 +147,8 @@ for (const brand of ['brimoza', 'vesko']) {
         await page.getByText('Cerrar', { exact: true }).click();
         await page.getByText('Cerrar', { exact: true }).waitFor({ state: 'detached' });
 
-        const cartId = (await storeState(page)).carts.cart?.id;
+        const { id: cartId, items: paidLines } = (await storeState(page)).carts.cart;
+        assert.ok(paidLines.length > 0, 'the cart to pay holds lines');
         await shop.getByText('Pagar').click();
         const state = await pollUntil(
           () => storeState(page),
@@ -159,8 +160,17 @@ for (const brand of ['brimoza', 'vesko']) {
         const endpoints = (await edition.requests()).map(request => request.endpoint);
         const paid = endpoints.lastIndexOf('/cart/paid');
         assert.ok(paid > 0 && endpoints.slice(paid + 1).includes('/cart'));
-        assert.equal(String(state.me_carts.cart_id_lasted), String(cartId ?? state.carts.cart.id));
+        assert.equal(String(state.me_carts.cart_id_lasted), String(cartId));
         assert.equal(await page.evaluate(() => window.localStorage.getItem('has_products')), '1');
+
+        // The cart starts empty again; its link to the last cart opens the one just paid.
+        await openRoute(page, 'CartScreen');
+        await waitForNavigation(page, { route: 'CartScreen' });
+        await visible(page.getByText('¿Prefieres recuperar tu último carrito?')).click();
+        await waitForNavigation(page, { route: 'MeCartsCartScreen' });
+        await visible(page.getByText(paidLines[0].name, { exact: true })).waitFor();
+        assert.equal(String((await storeState(page)).me_carts.cart.id), String(cartId));
+        await edition.screenshot(page, 'me-carts-last-cart');
 
         await edition.control('/fail', { endpoint: '/autologin/vesko', status: 500, times: 1 });
         await openRoute(page, 'CartScreen');

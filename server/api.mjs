@@ -97,7 +97,9 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
     ['POST', /^\/cart\/swap$/, 'api', 'user', ({ user, params }) => json(carts.swap(user, params.supermarket))],
     ['POST', /^\/cart\/delivery\/swap$/, 'api', 'user', ({ user, params }) => json(carts.swapDelivery(user, params.delivery))],
     ['POST', /^\/cart\/paid$/, 'api', 'user', ({ user }) => {
+      // A paid cart is kept among the stored carts and the user starts with an empty one.
       carts.store(user, { name: 'Compra pagada', status: 'sent' });
+      carts.empty(user);
       return NO_CONTENT;
     }],
     ['PUT', /^\/cart\/(\d+)$/, 'api', 'user', ({ user, params, match }) => json(carts.saveByName(user, match[1], params.name))],

@@ -357,6 +357,9 @@ describe('stored carts', () => {
     await call('POST', '/api/v1/cart/paid', { access_token: token });
     const listed = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
     assert.deepEqual([listed[0].id, listed[0].status, listed.length], [cartId, 'sent', 14]);
+    assert.deepEqual((await call('GET', '/api/v1/cart', { access_token: token })).body.items, []);
+    const paid = (await call('GET', `/api/v1/me/carts/${cartId}`, { access_token: token })).body;
+    assert.deepEqual(paid.items.map(item => item.product_id), [1001]);
   });
 
   it('a list posted to "/cart/items" joins the cart: a product already there grows', async () => {
