@@ -1,6 +1,7 @@
 // Stored carts in both editions, and the chain edition's checkout inside the app.
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
+import { PRODUCTS } from '../server/catalogue.mjs';
 import {
   describe,
   editionForSuite,
@@ -109,6 +110,55 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.equal(await visible(page.getByText('Compra importada')).count(), 0);
       assert.deepEqual(page.errors, []);
     });
+
+    if (own) {
+      it("after a send, the empty cart's last-cart link opens the cart sent", async () => {
+        await edition.control('/reset');
+        await edition.control('/cart', { email: ana.email, items: [{ product_id: PRODUCTS[0].product_id }] });
+        await edition.control('/script', {
+          job: 'credentials',
+          messages: [{ complete: 100, txt: 'Datos correctos' }],
+        });
+        await edition.control('/script', {
+          job: 'purchase',
+          messages: [{ complete: 100, stage: 'done' }],
+        });
+        const page = await openSignedIn(edition, ana);
+        await openRoute(page, 'CartScreen');
+        await waitForNavigation(page, { route: 'CartScreen' });
+        const { id: cartId } = await pollUntil(
+          async () => (await storeState(page)).carts.cart,
+          cart => (cart?.items?.length === 1 ? cart : undefined),
+          { failure: cart => `cart ${JSON.stringify(cart)}` },
+        );
+        await page.getByTestId('cart-screen').getByText(/^Enviar pedido/).click();
+        await waitForNavigation(page, { route: 'CredentialsScreen' });
+        await visible(page.getByPlaceholder('Tu email')).fill('ana.tienda');
+        await visible(page.getByPlaceholder('Tu Contraseña')).fill('buena');
+        await visible(page.getByText('Continuar')).click();
+        await waitForNavigation(page, { route: 'PurchaseSendCartScreen' }, 15000);
+        await pollUntil(
+          async () => (await storeState(page)).me_carts.cart_id_lasted,
+          lasted => String(lasted) === String(cartId),
+          { failure: lasted => `last cart ${lasted}, sent ${cartId}` },
+        );
+
+        // The shop has taken the lines: the cart comes back empty.
+        await edition.control('/cart', { email: ana.email, items: [] });
+        const [shopTab] = await Promise.all([
+          page.context().waitForEvent('page'),
+          visible(page.getByText('Elige entrega y paga en Almara')).click(),
+        ]);
+        await shopTab.close();
+        await waitForNavigation(page, { route: 'CartScreen' });
+        await visible(page.getByText('¿Prefieres recuperar tu último carrito?')).click();
+        await waitForNavigation(page, { route: 'MeCartsCartScreen' });
+        await visible(page.getByText('Carrito enviado', { exact: true })).waitFor();
+        await visible(page.getByText(PRODUCTS[0].name, { exact: true })).waitFor();
+        await edition.screenshot(page, 'me-carts-last-cart');
+        assert.deepEqual(page.errors, []);
+      });
+    }
 
     if (!own) {
       it("the checkout logs in, shows the shop's page, follows its total, terms and payment; a failed log-in shows the message", async () => {
