@@ -5,14 +5,14 @@ import { seedUsers } from '../server/accounts.mjs';
 import { NO_ONLINE_SHOP_ZIPCODE } from '../server/api.mjs';
 import { PRODUCTS } from '../server/catalogue.mjs';
 import {
-  after,
-  before,
   describe,
   dispatchInApp,
+  editionForSuite,
   goBackInApp,
   it,
+  nextDialog,
+  openOnCart,
   pollUntil,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -39,16 +39,7 @@ async function openCart(edition, user, cart, { zipcode, failing } = {}) {
     });
   }
   await edition.control('/cart', { email: user.email, ...cart });
-  const page = await edition.open({
-    access_token: tokens.access_token,
-    refresh_token: tokens.refresh_token,
-    email: user.email,
-    has_products: '1',
-    walkthrought_users: JSON.stringify([user.email]),
-  });
-  page.setDefaultTimeout(10000);
-  await waitForNavigation(page, { route: 'CartScreen' });
-  return page;
+  return openOnCart(edition, user, tokens);
 }
 
 /** A text of the cart screen itself; the right drawer, closed, has some of its texts too. */
@@ -61,19 +52,6 @@ async function cartRequests(edition, from = 0) {
     .slice(from)
     .filter(request => CART_ENDPOINTS.test(request.endpoint) && request.method !== 'GET')
     .map(request => `${request.method} ${request.endpoint}`);
-}
-
-/** Answers the next dialog with OK (accept) or Cancel, and gives its text; fails after 10 s without one. */
-function answerDialog(page, accept) {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no dialog')), 10000);
-    page.once('dialog', async dialog => {
-      clearTimeout(timer);
-      const text = dialog.message();
-      await (accept ? dialog.accept() : dialog.dismiss());
-      resolve(text);
-    });
-  });
 }
 
 /** How the sheet's backdrop is painted: its colour, its opacity with its ancestors', and whether it covers the page. */
@@ -105,11 +83,7 @@ for (const brand of ['brimoza', 'vesko']) {
   const own = brand === 'brimoza';
   describe(`${brand}: cart screen`, () => {
     const [user] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it('three plus presses give one PUT a second later; minus to 0 and remove give one DELETE', async () => {
       const page = await openCart(edition, user, {
@@ -267,7 +241,7 @@ for (const brand of ['brimoza', 'vesko']) {
         items: [{ product_id: PLAIN[0].product_id, qty: 1 }],
       });
       await page.getByText(PLAIN[0].name, { exact: true }).waitFor();
-      const asked = answerDialog(page, false);
+      const asked = nextDialog(page, { accept: false });
       await goBackInApp(page);
       assert.match(
         await asked,
@@ -286,7 +260,7 @@ for (const brand of ['brimoza', 'vesko']) {
         await page.getByText('Guardar cesta').click();
         await page.getByText('Ponerle nombre a la cesta').waitFor();
         await edition.screenshot(page, 'cart-save');
-        let told = answerDialog(page, true);
+        let told = nextDialog(page);
         await page.getByText('Yo te bautizo').click();
         assert.match(
           await told,
@@ -303,7 +277,7 @@ for (const brand of ['brimoza', 'vesko']) {
         await page.getByLabel('Opciones de la cesta').click();
         await page.getByText('Guardar cesta').click();
         await page.getByPlaceholder('Cesta sin nombre').fill('Semanal');
-        told = answerDialog(page, true);
+        told = nextDialog(page);
         await page.getByText('Yo te bautizo').click();
         assert.match(
           await told,
@@ -315,11 +289,11 @@ for (const brand of ['brimoza', 'vesko']) {
         await page.getByText('Ponerle nombre a la cesta').waitFor({ state: 'detached' });
 
         await page.getByLabel('Opciones de la cesta').click();
-        told = answerDialog(page, false);
+        told = nextDialog(page, { accept: false });
         await page.getByText('Vaciar cesta').click();
         assert.match(await told, /¿Estás seguro de vaciar tu cesta\?/);
         await page.getByText('Ver por categoría').waitFor();
-        told = answerDialog(page, true);
+        told = nextDialog(page);
         await page.getByText('Vaciar cesta').click();
         await told;
         await page.getByText('Tu carrito está vacio.').waitFor();

@@ -3,16 +3,14 @@
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import {
-  after,
-  before,
   describe,
   dispatchInApp,
+  editionForSuite,
   it,
   nextDialog,
   openRoute,
+  openWithStoredSignin,
   pollUntil,
-  signedInStorage,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -44,11 +42,7 @@ async function scrollToEnd(page) {
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: category tree and product lists`, () => {
     const [user] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it('tour: Frescos › Frutas › Manzanas without a token; "Añadir" gives the tour dialog', async () => {
       await edition.control('/reset');
@@ -83,9 +77,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('signed in: pages, edits the cart from a row, opens deals, a childless level and recovers from failures', async () => {
       await edition.control('/reset');
-      const tokens = await edition.signin(user.email, user.password);
-      const page = await edition.open(signedInStorage(tokens));
-      await waitForNavigation(page, { route: 'CartScreen' });
+      const page = await openWithStoredSignin(edition, user);
       await openRoute(page, 'CategoriesScreen', { path: '/c', level: 1 });
       await shown(page, 'Ofertas', true).waitFor();
       await edition.screenshot(page, 'categories');

@@ -4,15 +4,13 @@ import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRODUCTS } from '../server/catalogue.mjs';
 import {
-  after,
-  before,
   describe,
   dispatchInApp,
+  editionForSuite,
   it,
   openRoute,
   pollUntil,
   signedInStorage,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -118,11 +116,7 @@ for (const brand of ['brimoza', 'vesko']) {
   const own = brand === 'brimoza';
   describe(`${brand}: right drawer and supermarket change`, () => {
     const [user] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it('the drawer: the summary, the slot grid, and in the own edition the send button and other supermarkets', async () => {
       const page = await signedInPage(edition, user, [PRODUCTS[0], PRODUCTS[1]]);

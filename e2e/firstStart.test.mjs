@@ -2,12 +2,10 @@
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import {
-  after,
-  before,
   describe,
   dispatchInApp,
+  editionForSuite,
   it,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -18,11 +16,7 @@ const TOUR = 'AnonymousStack';
 
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: start`, () => {
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it('a first start shows the sign-in route', async () => {
       const page = await edition.open();

@@ -257,6 +257,19 @@ function topLayerEngine() {
 await selectors.register('top-layer', topLayerEngine);
 
 /**
+ * The edition of a suite: started before its tests and closed after them. The returned handle is
+ * filled in when the edition has started, so the suite can hold it from the start.
+ */
+export function editionForSuite(brand) {
+  const edition = {};
+  before(async () => {
+    Object.assign(edition, await startEdition(brand));
+  });
+  after(() => edition.close?.());
+  return edition;
+}
+
+/**
  * What the user sees on top: the focused screen, or the open drawer. Its locators match nothing
  * on the screens below it or in a closed drawer: `onTop(page).getByText('Total')`.
  */
@@ -353,15 +366,24 @@ export function goBackInApp(page) {
   );
 }
 
-/** The next dialog's text; it is accepted (OK, or the alert's last button) unless told otherwise. */
-export function nextDialog(page, { accept = true } = {}) {
-  return new Promise(resolve =>
-    page.once('dialog', async dialog => {
+/**
+ * The next dialog's text; it is accepted (OK, or the alert's last button) unless told otherwise.
+ * Fails when no dialog shows within `timeoutMs`.
+ */
+export function nextDialog(page, { accept = true, timeoutMs = 10000 } = {}) {
+  return new Promise((resolve, reject) => {
+    const answer = async dialog => {
+      clearTimeout(timer);
       const text = dialog.message();
       await (accept ? dialog.accept() : dialog.dismiss());
       resolve(text);
-    }),
-  );
+    };
+    const timer = setTimeout(() => {
+      page.off('dialog', answer);
+      reject(new Error(`no dialog within ${timeoutMs} ms`));
+    }, timeoutMs);
+    page.once('dialog', answer);
+  });
 }
 
 /** A signed-in start of a seeded user who has seen the walkthrough on this device: it ends on the cart. */
@@ -376,6 +398,31 @@ export async function openSignedIn(edition, user) {
     walkthrought_users: JSON.stringify([user.email]),
   });
   await waitForNavigation(page, { tree: 'RightDrawerScreen', route: 'CartScreen' });
+  return page;
+}
+
+/** Signs a seeded user in at the server and opens the app with the whole stored sign-in: it ends on the cart. */
+export async function openWithStoredSignin(edition, user) {
+  const tokens = await edition.signin(user.email, user.password);
+  const page = await edition.open(signedInStorage(tokens));
+  await waitForNavigation(page, { tree: 'RightDrawerScreen', route: 'CartScreen' });
+  return page;
+}
+
+/**
+ * Opens the app with a signed-in user's tokens, on a page that has seen the walkthrough and gives
+ * each wait 10 s: it ends on the cart.
+ */
+export async function openOnCart(edition, user, tokens) {
+  const page = await edition.open({
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    email: user.email,
+    has_products: '1',
+    walkthrought_users: JSON.stringify([user.email]),
+  });
+  page.setDefaultTimeout(10000);
+  await waitForNavigation(page, { route: 'CartScreen' });
   return page;
 }
 

@@ -2,15 +2,13 @@
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import {
-  after,
-  before,
   describe,
+  editionForSuite,
   it,
   openMenu,
   openRoute,
   openSignedIn,
   pollUntil,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -27,11 +25,7 @@ for (const brand of ['brimoza', 'vesko']) {
   const own = brand === 'brimoza';
   describe(`${brand}: stored carts`, () => {
     const [ana] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it('the overview shows ten of twelve sent carts, the help of the empty section, and the link to all twelve', async () => {
       const page = await openSignedIn(edition, ana);

@@ -3,16 +3,14 @@
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import {
-  after,
-  before,
   describe,
   dispatchInApp,
+  editionForSuite,
   it,
   nextDialog,
   openMenu,
   openSignedIn,
   pollUntil,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -44,11 +42,7 @@ for (const brand of ['brimoza', 'vesko']) {
   const own = brand === 'brimoza';
   describe(`${brand}: the menu, sign-up, legal text and feedback`, () => {
     const [ana] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it('the drawer greets the member with seven entries, each opening its route; sign-out keeps the walkthrough list', async () => {
       const page = await openSignedIn(edition, ana);

@@ -4,20 +4,16 @@ import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS, productRecord } from '../server/catalogue.mjs';
 import {
-  after,
-  before,
   describe,
+  editionForSuite,
   goBackInApp,
   it,
   nextDialog,
   openRoute,
+  openWithStoredSignin,
   pollUntil,
-  signedInStorage,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
-
-const SIGNED_IN = 'RightDrawerScreen';
 
 const cartOf = page => page.evaluate(() => window.__e2eStore().getState().carts.cart);
 
@@ -33,19 +29,13 @@ const priceText = value => `${value.toFixed(2).replace('.', ',')} €`;
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: product screen`, () => {
     const [user] = seedUsers(brand);
-    let edition;
+    const edition = editionForSuite(brand);
     const rowOf = product =>
       productRecord(product, { brand, supermarket: user.supermarket, base: edition.address });
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
 
     it('signed in: names before the answer, other prices, cart controls, brand link and viewer', async () => {
       await edition.control('/reset');
-      const tokens = await edition.signin(user.email, user.password);
-      const page = await edition.open(signedInStorage(tokens));
-      await waitForNavigation(page, { tree: SIGNED_IN, route: 'CartScreen' });
+      const page = await openWithStoredSignin(edition, user);
 
       // A list row opens the product; its name shows before the product's answer.
       const product = PRODUCTS[0];
@@ -135,9 +125,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('signed in: the priceless product shows the average banner and an entry without price', async () => {
       await edition.control('/reset');
-      const tokens = await edition.signin(user.email, user.password);
-      const page = await edition.open(signedInStorage(tokens));
-      await waitForNavigation(page, { tree: SIGNED_IN, route: 'CartScreen' });
+      const page = await openWithStoredSignin(edition, user);
       const priceless = PRODUCTS.find(product => product.product_id === PRICELESS_PRODUCT_ID);
       await openRoute(page, 'ProductScreen', { product: rowOf(priceless) });
       await page.getByText('Precio medio de los supermercados de tu zona').waitFor();

@@ -4,9 +4,8 @@ import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRICELESS_PRODUCT_ID, PRODUCTS } from '../server/catalogue.mjs';
 import {
-  after,
-  before,
   describe,
+  editionForSuite,
   goBackInApp,
   it,
   navigationSnapshot,
@@ -14,7 +13,6 @@ import {
   openRoute,
   pollUntil,
   signedInStorage,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -33,11 +31,7 @@ const lookups = async edition =>
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: scanner and landing page`, () => {
     const [user] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     async function signedInPage({ camera = false } = {}) {
       await edition.control('/reset');

@@ -3,16 +3,14 @@
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import {
-  after,
-  before,
   describe,
   dispatchInApp,
+  editionForSuite,
   it,
   nextDialog,
   openRoute,
+  openWithStoredSignin,
   pollUntil,
-  signedInStorage,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -38,17 +36,11 @@ const requestsTo = async (edition, endpoint) =>
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: search and filter`, () => {
     const [user] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it('signed in: suggestions, results, filter tabs, nothing found and a refused search', async () => {
       await edition.control('/reset');
-      const tokens = await edition.signin(user.email, user.password);
-      const page = await edition.open(signedInStorage(tokens));
-      await waitForNavigation(page, { route: 'CartScreen' });
+      const page = await openWithStoredSignin(edition, user);
       await page.getByLabel('Buscar').filter({ visible: true }).first().click();
       await waitForNavigation(page, { route: 'SearchScreen' });
       await shown(page, 'Buscar por categorías').waitFor();
@@ -105,9 +97,7 @@ for (const brand of ['brimoza', 'vesko']) {
     it('a quick-list term: an add the server took deletes it once; a refused add keeps it', async () => {
       await edition.control('/reset');
       await edition.control('/cart', { email: user.email, terms: ['leche', 'arroz'] });
-      const tokens = await edition.signin(user.email, user.password);
-      const page = await edition.open(signedInStorage(tokens));
-      await waitForNavigation(page, { route: 'CartScreen' });
+      const page = await openWithStoredSignin(edition, user);
       const termLine = text =>
         pollUntil(
           () => page.evaluate(() => window.__e2eStore().getState().carts.cart?.items ?? []),

@@ -2,12 +2,10 @@
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import {
-  after,
-  before,
   describe,
   dispatchInApp,
+  editionForSuite,
   it,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -31,11 +29,7 @@ async function signinWithForm(page, email, password) {
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: sign-in screen`, () => {
     const [user] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it("a wrong password is refused with the server's alert, and its OK gives the button back", async () => {
       const page = await edition.open();

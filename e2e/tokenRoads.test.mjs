@@ -3,12 +3,10 @@
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import {
-  after,
-  before,
   describe,
+  editionForSuite,
   it,
   pollUntil,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -25,11 +23,7 @@ function waitForRequest(edition, test) {
 
 describe('vesko: token refusals', () => {
   const [user] = seedUsers('vesko');
-  let edition;
-  before(async () => {
-    edition = await startEdition('vesko');
-  });
-  after(() => edition?.close());
+  const edition = editionForSuite('vesko');
 
   it('an expired token is refreshed with the stored refresh token and the user record asked again', async () => {
     await edition.control('/reset');

@@ -2,31 +2,21 @@
 import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import {
-  after,
-  before,
   describe,
+  editionForSuite,
   goBackInApp,
   it,
+  nextDialog,
+  openOnCart,
   openRoute,
   pollUntil,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
 /** The signed-in user on the empty cart, on a page that has seen the walkthrough. */
-async function openSignedIn(edition, user) {
+async function openEmptyCart(edition, user) {
   await edition.control('/reset');
-  const tokens = await edition.signin(user.email, user.password);
-  const page = await edition.open({
-    access_token: tokens.access_token,
-    refresh_token: tokens.refresh_token,
-    email: user.email,
-    has_products: '1',
-    walkthrought_users: JSON.stringify([user.email]),
-  });
-  page.setDefaultTimeout(10000);
-  await waitForNavigation(page, { route: 'CartScreen' });
-  return page;
+  return openOnCart(edition, user, await edition.signin(user.email, user.password));
 }
 
 const currentRoute = page =>
@@ -51,18 +41,6 @@ const waitForCall = (edition, from, test) =>
     { failure: calls => `not seen in ${JSON.stringify(calls.map(c => c.call))}` },
   );
 
-function answerDialog(page, accept = true) {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no dialog')), 10000);
-    page.once('dialog', async dialog => {
-      clearTimeout(timer);
-      const text = dialog.message();
-      await (accept ? dialog.accept() : dialog.dismiss());
-      resolve(text);
-    });
-  });
-}
-
 async function dragRowLeft(page, text) {
   const box = await page.getByText(text, { exact: true }).boundingBox();
   const y = box.y + box.height / 2;
@@ -77,14 +55,10 @@ async function dragRowLeft(page, text) {
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: the user's lists`, () => {
     const [user] = seedUsers(brand);
-    let edition;
-    before(async () => {
-      edition = await startEdition(brand);
-    });
-    after(() => edition?.close());
+    const edition = editionForSuite(brand);
 
     it("the user's products: opened from the empty cart, paged, edited, a product swiped off, a refused removal back", async () => {
-      const page = await openSignedIn(edition, user);
+      const page = await openEmptyCart(edition, user);
       const from = (await edition.requests()).length;
       await page.getByText('Ir a tu Minisúper').click();
       await waitForNavigation(page, { route: 'MeProductsScreen' });
@@ -119,7 +93,7 @@ for (const brand of ['brimoza', 'vesko']) {
         method: 'DELETE',
         status: 500,
       });
-      const told = answerDialog(page);
+      const told = nextDialog(page);
       await dragRowLeft(page, 'Manzana reineta');
       assert.match(await told, /No se ha podido quitar el producto\. Inténtalo de nuevo\./);
       await page.getByText('Manzana reineta', { exact: true }).waitFor();
@@ -156,7 +130,7 @@ for (const brand of ['brimoza', 'vesko']) {
     });
 
     it('the quick list: a suggestion, a trimmed term once, a delete with the server id, a search, a refused add', async () => {
-      const page = await openSignedIn(edition, user);
+      const page = await openEmptyCart(edition, user);
       await openRoute(page, 'MePromisesScreen');
       await page.getByText('Lista vacía.').waitFor();
       await edition.screenshot(page, 'quick-list-empty');
@@ -203,7 +177,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await goBackInApp(page);
       await waitForNavigation(page, { route: 'MePromisesScreen' });
       await edition.control('/fail', { endpoint: '/cart/items/', method: 'POST', status: 500 });
-      const told = answerDialog(page);
+      const told = nextDialog(page);
       await field.fill('pan');
       await field.press('Enter');
       assert.match(await told, /No se ha podido actualizar tu lista\. Inténtalo de nuevo\./);

@@ -15,12 +15,10 @@ import {
 } from '../web/iconGlyphs.mjs';
 import { FONTS_DIR } from '../scripts/assets/paths.mjs';
 import {
-  after,
-  before,
   describe,
+  editionForSuite,
   freePort,
   it,
-  startEdition,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -140,11 +138,7 @@ describe('icon glyphs of the web build', () => {
 });
 
 describe('brimoza in the browser', () => {
-  let edition;
-  before(async () => {
-    edition = await startEdition('brimoza');
-  });
-  after(() => edition?.close());
+  const edition = editionForSuite('brimoza');
 
   it("is built into the browser tests' own folder, not the one `npm start` serves", () => {
     assert.ok(edition.webRoot.startsWith(`${ROOT}dist/e2e/`), edition.webRoot);

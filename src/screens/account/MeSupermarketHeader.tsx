@@ -6,7 +6,7 @@ import { FeedbackScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { rewriteErrorMessage } from '../../ui/helpers/rewriteErrorMessage';
 import { colors, styles } from '../../ui/theme';
-import { shownText } from '../signin/signinFailureAlert';
+import { shownText } from '../../ui/helpers/shownText';
 
 export const FIVE_DIGITS = /^\d{5}$/;
 

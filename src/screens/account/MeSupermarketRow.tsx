@@ -5,7 +5,7 @@ import type { Supermarket } from '../../core/edition';
 import { LogosSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { ioniconName } from '../../ui/theme/ionicons';
 import { colors, styles } from '../../ui/theme';
-import { shownText } from '../signin/signinFailureAlert';
+import { shownText } from '../../ui/helpers/shownText';
 
 interface Props {
   supermarket: Supermarket;

@@ -15,7 +15,7 @@ import { showOkAlert } from '../../ui/helpers/okAlert';
 import { fetchSupermarkets, shouldFetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { useLoadOnReconnect } from '../../ui/hooks/useLoadOnReconnect';
 import { styles } from '../../ui/theme';
-import { shownText } from '../signin/signinFailureAlert';
+import { shownText } from '../../ui/helpers/shownText';
 import { FIVE_DIGITS, MeSupermarketHeader } from './MeSupermarketHeader';
 import { MeSupermarketEmpty } from './MeSupermarketEmpty';
 import { MeSupermarketRow } from './MeSupermarketRow';

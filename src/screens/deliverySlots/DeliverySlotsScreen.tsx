@@ -14,7 +14,7 @@ import { withNetInfo, type NetInfoProps } from '../../ui/components/network/with
 import { getSupermarket, LogosSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { tracker } from '../../ui/helpers/tracker';
 import { styles } from '../../ui/theme';
-import { shownText } from '../signin/signinFailureAlert';
+import { shownText } from '../../ui/helpers/shownText';
 
 export interface DeliverySlotsParams {
   supermarket: string;

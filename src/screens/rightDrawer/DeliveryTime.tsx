@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 import type { DeliverySlotEntry } from '../../state/deliverySlots/reducer';
 import { colors, styles } from '../../ui/theme';
-import { shownText } from '../signin/signinFailureAlert';
+import { shownText } from '../../ui/helpers/shownText';
 
 interface Props {
   delivery_slot: DeliverySlotEntry | undefined;

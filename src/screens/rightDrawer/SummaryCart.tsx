@@ -13,7 +13,7 @@ import { getTotalPriceCart } from '../../ui/helpers/cartHelpers';
 import { formatPrice, readDecimal } from '../../ui/helpers/formatHelpers';
 import { isLandingEnabled } from '../../ui/helpers/landingHelpers';
 import { colors, styles } from '../../ui/theme';
-import { shownText } from '../signin/signinFailureAlert';
+import { shownText } from '../../ui/helpers/shownText';
 import { DeliveryTime } from './DeliveryTime';
 import type { DrawerRoutes } from './drawerRoutes';
 

@@ -7,7 +7,7 @@ import type { CartVersion } from '../../state/versions/reducer';
 import { formatPrice, readDecimal } from '../../ui/helpers/formatHelpers';
 import { LogosSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { colors, styles } from '../../ui/theme';
-import { shownText } from '../signin/signinFailureAlert';
+import { shownText } from '../../ui/helpers/shownText';
 import { DeliveryTime } from './DeliveryTime';
 
 interface Props {

@@ -14,7 +14,7 @@ import { withoutNetworkConnectionAlert } from '../../ui/components/network/witho
 import { showEditFailureAlert } from '../../ui/helpers/editFailureAlert';
 import { getSupermarket, shouldFetchDeliverySlots } from '../../ui/helpers/supermarketsHelpers';
 import { colors, styles } from '../../ui/theme';
-import { shownText } from '../signin/signinFailureAlert';
+import { shownText } from '../../ui/helpers/shownText';
 import type { DrawerRoutes } from './drawerRoutes';
 import { HeaderVersion } from './HeaderVersion';
 import { VersionRow } from './VersionRow';

@@ -4,6 +4,7 @@ import type { ApiFailure } from '../../core/api/types';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
 import { showOkAlert, type AlertText } from '../../ui/helpers/okAlert';
+import { shownText } from '../../ui/helpers/shownText';
 
 export type { AlertText };
 
@@ -24,14 +25,6 @@ export const SIGNIN_NOT_STORED: AlertText = {
   title: TITLE,
   text: 'No hemos podido guardar tu sesión en el teléfono. Por favor, prueba de nuevo',
 };
-
-/** A refusal field as alert text: text or a number as it is; anything else gives the default. */
-export function shownText(value: unknown, fallback: string): string {
-  if (typeof value === 'string' && value !== '') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
-}
 
 /** The alert for a server's refusal of a sign-in. */
 export function signinRefusalAlert(error: ApiFailure): AlertText {

@@ -2,7 +2,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo } from 'react';
 import { Image, Text, TouchableHighlight, View } from 'react-native';
 import type { Supermarket } from '../../core/edition';
-import { shownText } from '../signin/signinFailureAlert';
+import { shownText } from '../../ui/helpers/shownText';
 import { LogosSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { ioniconName } from '../../ui/theme/ionicons';
 import { colors, styles } from '../../ui/theme';

@@ -1,7 +1,8 @@
 import { isRecord } from '../../core/api/answers';
 import { DEFAULT_MESSAGE } from '../../core/api/request';
 import type { ApiFailure } from '../../core/api/types';
-import { shownText, TITLE, type AlertText } from '../signin/signinFailureAlert';
+import { shownText } from '../../ui/helpers/shownText';
+import { TITLE, type AlertText } from '../signin/signinFailureAlert';
 
 const CHECK_DATA = 'Por favor, revisa tus datos y prueba de nuevo';
 

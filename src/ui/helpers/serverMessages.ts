@@ -1,6 +1,6 @@
 import type { ApiFailure } from '../../core/api/types';
 import { isMalformedAnswerMessage, isRecord } from '../../core/api/answers';
-import { shownText } from '../../screens/signin/signinFailureAlert';
+import { shownText } from './shownText';
 
 // The first link element: opening tag with its attributes, enclosed text, closing tag, on one line.
 const FIRST_LINK = /<a(?:[^\S\r\n][^>\r\n]*)?>.*?<\/a[^\S\r\n]*>/i;
