@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Alert, FlatList, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
@@ -13,6 +13,7 @@ import { withNetInfo, type NetInfoProps } from '../../ui/components/network/with
 import { LOCATION_NOT_KEPT, requestLocationChange, writeChangedLocation } from '../../ui/helpers/locationChange';
 import { showOkAlert } from '../../ui/helpers/okAlert';
 import { fetchSupermarkets, shouldFetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
+import { useLoadOnReconnect } from '../../ui/hooks/useLoadOnReconnect';
 import { styles } from '../../ui/theme';
 import { shownText } from '../../ui/helpers/shownText';
 import { FIVE_DIGITS, MeSupermarketHeader } from './MeSupermarketHeader';
@@ -40,7 +41,6 @@ function MeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
   const [field, setField] = useState(user_zipcode);
   // The zip code in the field whose lookup counts: a late answer for an earlier one changes nothing.
   const shownZipcode = useRef(user_zipcode);
-  const wasConnected = useRef(isNetworkConnected);
 
   /** The lookup's chains, or all chains when it failed. */
   const rowsOfLookup = useCallback((): Supermarket[] => {
@@ -72,16 +72,7 @@ function MeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
     setIsLoadingContent(false);
   }, [dispatch, store, lookupSessionLocation]);
 
-  useEffect(() => {
-    _fetchDataHandler();
-  }, [_fetchDataHandler]);
-
-  useEffect(() => {
-    if (isNetworkConnected === true && wasConnected.current === false) {
-      _fetchDataHandler();
-    }
-    wasConnected.current = isNetworkConnected;
-  }, [isNetworkConnected, _fetchDataHandler]);
+  useLoadOnReconnect(isNetworkConnected, _fetchDataHandler);
 
   const onChangeZipcodeHandler = useCallback(
     async (text: string) => {

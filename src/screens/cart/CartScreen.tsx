@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
@@ -19,6 +19,7 @@ import { fetchSupermarkets, getSupermarket } from '../../ui/helpers/supermarkets
 import { tracker } from '../../ui/helpers/tracker';
 import { useCartEdit } from '../../ui/hooks/useCartEdit';
 import { useCartStartStep } from '../../ui/hooks/useCartStartStep';
+import { useLoadOnReconnect } from '../../ui/hooks/useLoadOnReconnect';
 import { styles } from '../../ui/theme';
 import { FooterCart } from './FooterCart';
 import { HeaderCart } from './HeaderCart';
@@ -45,15 +46,6 @@ function spinnerRetryOf(dispatch: AppDispatch, hasCart: boolean, hasSupermarkets
 
 const rowKey = (line: ProductRecord) => `${line.product_id}_${line.uuid}`;
 
-/** Gives the screen's inputs that were given at its previous drawing. */
-function usePrevious<T>(value: T): T {
-  const previous = useRef(value);
-  useEffect(() => {
-    previous.current = value;
-  });
-  return previous.current;
-}
-
 /**
  * The signed-in user's cart: its lines, flat or by category, with quantity controls and swipe to
  * delete, the header with its options and the totals footer; the empty view when it has no lines.
@@ -71,28 +63,24 @@ function CartScreenContent(props: NetInfoProps) {
   const { updateProductCartEvent, deleteProductCartEvent } = useCartEdit();
   // The rows are first built with the first cart the store holds.
   const [isLoading, setIsLoading] = useState(!cart);
-  const wasConnected = usePrevious(isNetworkConnected);
 
   useEffect(() => {
     tracker.setCurrentScreen('cart');
+  }, []);
+
+  // On show and back online: the cart, while the store holds none.
+  const loadMissingCart = useCallback(() => {
     if (!cart) {
       dispatch(getCart());
     }
-    // Only when first shown: later loads come from the reconnection below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [cart, dispatch]);
+  useLoadOnReconnect(isNetworkConnected, loadMissingCart);
 
   useEffect(() => {
     if (cart) {
       setIsLoading(false);
     }
   }, [cart]);
-
-  useEffect(() => {
-    if (wasConnected === false && isNetworkConnected === true && !cart) {
-      dispatch(getCart());
-    }
-  }, [wasConnected, isNetworkConnected, cart, dispatch]);
 
   useCartStartStep(props);
   useCartBackHold();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
@@ -24,6 +24,7 @@ import { ProductRow } from '../../ui/components/product/ProductRow';
 import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { tracker } from '../../ui/helpers/tracker';
 import { useCartEdit } from '../../ui/hooks/useCartEdit';
+import { useLoadOnReconnect } from '../../ui/hooks/useLoadOnReconnect';
 import { useOnReturn } from '../../ui/hooks/useOnReturn';
 import { styles } from '../../ui/theme';
 import { showRemovalFailure } from './meProductsRemoval';
@@ -46,7 +47,6 @@ function MeProductsScreenContent({ isNetworkConnected }: NetInfoProps) {
   const isAnonymous = useSelector((state: RootState) => state.sessions.is_anonymous);
   const error = useSelector((state: RootState) => state.me_products.error);
   const cartEvents = useCartEdit(ME_PRODUCTS_SCENE);
-  const wasConnected = useRef(isNetworkConnected);
 
   // First show: page 1 when the list is empty; leaving the stack empties it for the next visit.
   useEffect(() => {
@@ -62,13 +62,12 @@ function MeProductsScreenContent({ isNetworkConnected }: NetInfoProps) {
   // Back from a screen above: the rows take the cart's changes made there.
   useOnReturn(() => dispatch(fetchMeProducts()));
 
-  // Back online: page 1 again, with the filter in force.
-  useEffect(() => {
-    if (wasConnected.current === false && isNetworkConnected === true) {
-      dispatch(fetchMeProductsAPI({ url: store.getState().me_products.url ?? undefined }));
-    }
-    wasConnected.current = isNetworkConnected;
-  }, [isNetworkConnected, dispatch, store]);
+  // Page 1 again, with the filter in force: back online and after a failed removal.
+  const reloadFirstPage = useCallback(
+    () => dispatch(fetchMeProductsAPI({ url: store.getState().me_products.url ?? undefined })),
+    [dispatch, store],
+  );
+  useLoadOnReconnect(isNetworkConnected, reloadFirstPage, { loadsOnShow: false });
 
   const _onEndReachedgetMeProducts = useCallback(() => {
     const slice = store.getState().me_products;
@@ -89,10 +88,10 @@ function MeProductsScreenContent({ isNetworkConnected }: NetInfoProps) {
       removeLocally: product => dispatch(deleteProductMeProducts(product.product_id)),
       removeOnServer: async product => {
         const outcome = await dispatch(deleteProductMeProductsAPI(product.product_id));
-        showRemovalFailure(outcome, () => dispatch(fetchMeProductsAPI({ url: store.getState().me_products.url ?? undefined })));
+        showRemovalFailure(outcome, reloadFirstPage);
       },
     }),
-    [dispatch, store],
+    [dispatch, reloadFirstPage],
   );
 
   const renderRow = useCallback(

@@ -1,7 +1,20 @@
 import { useEffect, useRef } from 'react';
 
-/** Runs the load when the screen is first shown and each time the connection comes back. */
-export function useLoadOnReconnect(isNetworkConnected: boolean | null, load: () => unknown): void {
+export interface LoadOnReconnectOptions {
+  /** False for a screen whose first load follows its own rule: the hook then loads on reconnection only. */
+  loadsOnShow?: boolean;
+}
+
+/**
+ * Runs the load when the screen is first shown and each time the connection comes back. As in the
+ * network wrapper, a report is compared with the last one that said true or false: an undetermined
+ * (null) report in between is no reconnection.
+ */
+export function useLoadOnReconnect(
+  isNetworkConnected: boolean | null,
+  load: () => unknown,
+  { loadsOnShow = true }: LoadOnReconnectOptions = {},
+): void {
   const latestLoad = useRef(load);
   const wasConnected = useRef(isNetworkConnected);
 
@@ -10,7 +23,11 @@ export function useLoadOnReconnect(isNetworkConnected: boolean | null, load: () 
   }, [load]);
 
   useEffect(() => {
-    latestLoad.current();
+    if (loadsOnShow) {
+      latestLoad.current();
+    }
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
