@@ -64,6 +64,7 @@ describe('the cart summary', () => {
     await settle();
     expect(paths().filter(path => path === '/supermarket')).toHaveLength(2);
     act(() => container.dispatch({ type: 'CLOSE_DRAWER' }));
+    await settle();
     act(() => container.dispatch({ type: 'OPEN_DRAWER' }));
     await settle();
     expect(paths().filter(path => path === '/supermarket')).toHaveLength(3);
