@@ -82,7 +82,7 @@ describe('purchase reducer', () => {
     ['no address', {}],
     ['an address that is no text', { url: 5 }],
     ['an empty address', { url: '' }],
-    ['an address that is not http(s)', { url: 'javascript:alert(1)' }],
+    ['an address that is not http(s)', { url: 'ftp://shop.test/b' }],
   ])('refuses an automatic log-in answer with %s', (_case, payload) => {
     expect(() => purchaseReducer(full, { type: PURCHASE_AUTOLOGIN_SUCCESS, payload })).toThrow(/^Malformed answer/);
   });
