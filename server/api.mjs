@@ -16,6 +16,7 @@ import {
   UNAVAILABLE_PRODUCT_ID,
   landingDocument,
 } from './catalogue.mjs';
+import { isZipcode } from './accounts.mjs';
 import { listing } from './listings.mjs';
 import { CHECKOUT_PATH } from './pages.mjs';
 import { Refusal } from './wire.mjs';
@@ -29,7 +30,6 @@ const UNSERVED_MESSAGE =
   'Todavía no llegamos a tu código postal. <a href="https://brimoza.test/avisame">Avísame cuando lleguéis</a> Mientras, elige uno de estos supermercados.';
 const REFUSED_ZIPCODE = '00000';
 const NO_CONTENT = { status: 204 };
-const isZipcode = value => /^\d{5}$/.test(String(value));
 
 /** How many products the seeded user has bought before: more than one page. */
 const ME_PRODUCTS_COUNT = 30;
@@ -239,7 +239,7 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
     }],
     ['PUT', /^\/localize$/, 'api', 'user', ({ user, params }) => {
       if (params.zipcode !== undefined && !isZipcode(params.zipcode)) {
-        throw new Refusal(422, 'Invalid zipcode');
+        throw new Refusal(422, 'Repasa los campos en rojo');
       }
       if (params.supermarket !== undefined && !SUPERMARKET_NAMES[params.supermarket]) {
         throw new Refusal(422, 'Unknown supermarket');
