@@ -246,6 +246,7 @@ for (const brand of ['brimoza', 'vesko']) {
           times: 1,
         });
         await page.getByText('Carrafe', { exact: true }).click();
+        assert.equal(await dialogs.nextText(), 'Algo no ha ido bien...\n\nNo podemos guardar tu supermercado');
         await page.getByText('No podemos guardar tu supermercado').waitFor();
         await page.getByText('Carrafe', { exact: true }).waitFor();
         assert.equal(await page.evaluate(() => window.localStorage.getItem('supermarket')), '');
@@ -258,7 +259,7 @@ for (const brand of ['brimoza', 'vesko']) {
           ),
           ['08001', 'carrafe', ''],
         );
-        assert.equal(await dialogs.count(), 0);
+        assert.equal(await dialogs.count(), 1);
 
         const unserved = await edition.open({
           ...signedInStorage(await signup('99999')),

@@ -13,10 +13,6 @@ export class MalformedAnswerError extends Error {
   }
 }
 
-/** The message of a FAILURE for an answer that could not be stored: the client's own, never shown. */
-export const isMalformedAnswerMessage = (message: unknown): boolean =>
-  typeof message === 'string' && message.startsWith(MALFORMED_PREFIX);
-
 /** The answer itself when it is a record; throws otherwise. */
 export function requireRecord(value: unknown, what: string): Record<string, any> {
   if (!isRecord(value)) {
