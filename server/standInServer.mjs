@@ -44,7 +44,7 @@ export function createStandInServer({ brand, client, webRoot, now }) {
     const accounts = createAccounts({ brand, client, now });
     const carts = createCarts({ brand, base: baseUrl });
     const channels = createChannels();
-    state = { accounts, carts, routes: apiRoutes({ brand, base: baseUrl, accounts, carts, channels, scripts: controls }) };
+    state = { accounts, carts, routes: apiRoutes({ brand, base: baseUrl, accounts, carts, channels, scripts: controls, now }) };
     controls.clear();
   }
 
@@ -81,7 +81,7 @@ export function createStandInServer({ brand, client, webRoot, now }) {
     const place = placeOf(url.pathname);
     const isApi = place.base !== 'root' || place.endpoint === '/oauth/token';
     if (!isApi) {
-      const page = pageFor(url, brand, baseUrl);
+      const page = pageFor(url, brand, baseUrl, state.carts);
       if (page) {
         send(response, page);
       } else {
