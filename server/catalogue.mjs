@@ -154,7 +154,7 @@ const UNKNOWN_CHAIN = { code: 'zoco', name: 'Zoco' };
 /** The product's price at the chain: the chain's price level applied to the base price. */
 export const priceAt = (product, supermarket) => round2(product.basePrice * priceLevelOf(supermarket));
 
-const picture = (product, base) => `${base}/pictures/${product.slug}.svg`;
+const picture = (product, base) => `${base}/pictures/${product.slug}.png`;
 
 /** A product as lists give it, priced at the supermarket. */
 export function productRecord(product, { brand, supermarket, base }) {
@@ -183,7 +183,7 @@ export function productRecord(product, { brand, supermarket, base }) {
  * pictures of which the second has no large one, a single picture, none, or three whole ones.
  */
 function desktopPictures(product, base) {
-  const page = number => `${base}/pictures/foto-${number}-${product.slug}.svg`;
+  const page = number => `${base}/pictures/foto-${number}-${product.slug}.png`;
   switch (PRODUCTS.indexOf(product) % 4) {
     case 0:
       return { medium: [page(1), page(2), page(3)], large: [page(1), null, page(3)] };
@@ -246,7 +246,7 @@ export function treeAnswer(path, level) {
 
 /** A landing picture record: its three sizes, its size for the ratio, and an optional link. */
 function landingPicture(base, uuid, name, width, height, link = {}) {
-  const url = size => `${base}/pictures/${name}-${size}.svg`;
+  const url = size => `${base}/pictures/${name.replace(/ /g, '-')}-${size}.png`;
   return {
     uuid,
     original_width: width,
