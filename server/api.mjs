@@ -15,7 +15,7 @@ import {
   UNAVAILABLE_PRODUCT_ID,
   landingDocument,
 } from './catalogue.mjs';
-import { chainsServing, editionChains, SUPERMARKET_NAMES } from './chains.mjs';
+import { chainsServing, SUPERMARKET_NAMES } from './chains.mjs';
 import { deliverySlots } from './deliverySlots.mjs';
 import { listing } from './listings.mjs';
 import { CHECKOUT_PATH } from './pages.mjs';
@@ -225,7 +225,6 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
     }],
 
     ['GET', /^\/supermarket$/, 'api', 'guest', ({ params }) => {
-      const codes = editionChains(brand);
       if (params.zipcode === REFUSED_ZIPCODE) {
         throw new Refusal(422, 'Repasa los campos en rojo');
       }

@@ -24,7 +24,7 @@ const CHAINS = {
 export const SUPERMARKET_NAMES = Object.fromEntries(Object.entries(CHAINS).map(([code, chain]) => [code, chain.name]));
 
 /** The chains of the edition: the chain edition knows its own chain only. */
-export const editionChains = brand =>
+const editionChains = brand =>
   brand === 'vesko' ? ['vesko'] : Object.keys(CHAINS).filter(code => code !== 'vesko');
 
 /** Zip codes served by a few chains; any other five digits are served by every chain of the edition. */

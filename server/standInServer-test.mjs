@@ -329,23 +329,23 @@ describe('accounts and documents', () => {
     const token = tokens.access_token;
     await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001, qty: 1 });
     await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1002, qty: 2 });
-    const before = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    const start = (await call('GET', '/api/v1/cart', { access_token: token })).body;
     const bonaval = (await call('GET', '/api/v1/cart/versions', { access_token: token })).body.versions.find(version => version.id === 'bonaval');
-    await call('PUT', '/api/v1/localize', { access_token: token, zipcode: before.zipcode, supermarket: 'bonaval' });
-    const after = (await call('GET', '/api/v1/cart', { access_token: token })).body;
-    assert.equal(after.supermarket, 'bonaval');
-    assert.notEqual(after.sync_v, before.sync_v);
-    assert.deepEqual(after.items.map(item => item.product_id), bonaval.existing.items);
-    assert.equal(after.total_price, bonaval.price);
+    await call('PUT', '/api/v1/localize', { access_token: token, zipcode: start.zipcode, supermarket: 'bonaval' });
+    const moved = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    assert.equal(moved.supermarket, 'bonaval');
+    assert.notEqual(moved.sync_v, start.sync_v);
+    assert.deepEqual(moved.items.map(item => item.product_id), bonaval.existing.items);
+    assert.equal(moved.total_price, bonaval.price);
     const others = (await call('GET', '/api/v1/cart/versions', { access_token: token })).body.versions.map(version => version.id);
     assert.ok(others.includes('almara') && !others.includes('bonaval'), String(others));
 
     // Only chains of the new zip code are compared; the same place again is no change.
     await call('PUT', '/api/v1/localize', { access_token: token, zipcode: '08001', supermarket: 'bonaval' });
     assert.deepEqual((await call('GET', '/api/v1/cart/versions', { access_token: token })).body.versions.map(version => version.id), ['carrafe']);
-    const moved = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    const there = (await call('GET', '/api/v1/cart', { access_token: token })).body;
     await call('PUT', '/api/v1/localize', { access_token: token, zipcode: '08001', supermarket: 'bonaval' });
-    assert.equal((await call('GET', '/api/v1/cart', { access_token: token })).body.sync_v, moved.sync_v);
+    assert.equal((await call('GET', '/api/v1/cart', { access_token: token })).body.sync_v, there.sync_v);
   });
 
   it('gives slots for three days from today, today all taken, and names the first free one from the grid', async () => {
