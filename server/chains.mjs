@@ -10,7 +10,7 @@ const FREE_DELIVERY = { cost: 0, free: 0 };
  * pattern of free delivery slots starts.
  */
 const CHAINS = {
-  vesko: { name: 'VESKO', prices: 1, slots: 0 },
+  vesko: { name: 'VESKO', prices: 0.98, slots: 0 },
   almara: { name: 'Almara', prices: 1, slots: 0 },
   bonaval: { name: 'Bonaval', prices: 1.06, slots: 1, lacks: 'huerta-sol' },
   carrafe: { name: 'Carrafe', prices: 0.97, slots: 2, replaces: 'granja-alta', delivery: FREE_DELIVERY },
