@@ -1,6 +1,7 @@
 import { pathSegment } from '../../core/api/formEncoding';
 import { CALL_API, type AppAction, type CallApiAction, type CallThunk } from '../../core/api/types';
 import { afterExclusivePolls, sync, type SyncMessage } from '../../core/sync/sync';
+import { renewAccessToken } from '../sessions/actions';
 import type { DeliverySlotsState } from './reducer';
 import {
   FETCH_DELIVERY_SLOTS_FAILURE,
@@ -70,7 +71,7 @@ export const fetchDeliverySlots =
     };
     // A refresh reports no ending of its own; it never takes the channel poll from the cart's send.
     afterExclusivePolls()
-      .then(() => sync(sync_channel_id).onMessage(onMessage))
+      .then(() => sync(sync_channel_id, { renewToken: () => dispatch(renewAccessToken()) }).onMessage(onMessage))
       .catch(() => undefined);
     return outcome;
   };
