@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -20,6 +19,7 @@ import { tracker } from '../../ui/helpers/tracker';
 import { colors, styles } from '../../ui/theme';
 import { followCredentialsCheck, type CheckProgress } from './credentialsCheck';
 import { ProgressBar } from './ProgressBar';
+import { replaceScreen } from './replaceScreen';
 import { useLeaveSignal, whenFocused } from './useLeaveSignal';
 
 function CheckProgressBlock({ shown }: { shown: NonNullable<CheckProgress> }) {
@@ -75,7 +75,7 @@ function CredentialsForm({ isNetworkConnected }: NetInfoProps) {
     }
     if (ending.accepted) {
       // In place, also under a screen that covers the form: the send goes on there.
-      navigation.dispatch(StackActions.replace(PurchaseScreen));
+      replaceScreen(navigation, PurchaseScreen);
     } else if (ending.errorText !== undefined) {
       // The refusal opens above the form, so it waits until the form is shown again.
       whenFocused(navigation, left, () =>

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -12,6 +11,7 @@ import { getSupermarket } from '../../ui/helpers/supermarketsHelpers';
 import { colors, styles } from '../../ui/theme';
 import { ProgressBar } from './ProgressBar';
 import { runPurchaseRoad } from './purchaseRoad';
+import { replaceScreen } from './replaceScreen';
 import { useLeaveSignal } from './useLeaveSignal';
 
 const hasCredential = (credential: unknown) =>
@@ -73,7 +73,7 @@ function PurchaseScreenView({ navigation }: { navigation: CustomNavigation }) {
     runPurchaseRoad({ dispatch, getState: store.getState, onProgress: setProgress, left })
       .then(ending => {
         if (ending && !left.aborted) {
-          navigation.dispatch(StackActions.replace(ending.route, ending.params));
+          replaceScreen(navigation, ending.route, ending.params);
         }
       })
       .catch(reportError);

@@ -1,7 +1,6 @@
 import { pathSegment } from '../../core/api/formEncoding';
 import { CALL_API, type AppAction, type CallApiAction, type CallThunk } from '../../core/api/types';
 import { afterExclusivePolls, sync, type SyncMessage } from '../../core/sync/sync';
-import { renewAccessToken } from '../sessions/actions';
 import type { DeliverySlotsState } from './reducer';
 import {
   FETCH_DELIVERY_SLOTS_FAILURE,
@@ -71,7 +70,7 @@ export const fetchDeliverySlots =
     };
     // A refresh reports no ending of its own; it never takes the channel poll from the cart's send.
     afterExclusivePolls()
-      .then(() => sync(sync_channel_id, { renewToken: () => dispatch(renewAccessToken()) }).onMessage(onMessage))
+      .then(() => sync(sync_channel_id).onMessage(onMessage))
       .catch(() => undefined);
     return outcome;
   };
