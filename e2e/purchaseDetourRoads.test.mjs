@@ -80,8 +80,8 @@ for (const brand of ['brimoza', 'vesko']) {
     });
 
     it("the cart's polls come back after the hand-over, \"Tus Cestas\" and the menu's \"Tu Cesta\"", async () => {
-      // The previous road ended on the send's last screen.
-      await waitForNavigation(page, { route: sentRoute(brand) });
+      await edition.control('/script', EVERY_LINE_SENT);
+      await sendCart(page, sentRoute(brand));
       // Time flows as before, and the step's delays can be skipped.
       await page.clock.install();
       await openFromMenu(page, 'Tus Cestas', 'MeCartsScreen');
