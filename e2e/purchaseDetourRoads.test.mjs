@@ -12,11 +12,11 @@ import {
   requestsSince,
   sendCart,
   sentRoute,
+  shopLoginFields,
   startShopper,
   waitForRequests,
 } from './purchaseSteps.mjs';
 
-const SHOP_PLACEHOLDER = { brimoza: 'Tu email', vesko: 'Tu usuario o email' };
 /** A job that reports for about eight seconds (two messages a poll, a poll every two seconds). */
 const LONG_JOB = {
   job: 'purchase',
@@ -40,8 +40,9 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('a log-in check covered by "Tus Cestas" goes on: on return the send it led to has ended', async () => {
       await sendCart(page, 'CredentialsScreen');
-      await page.getByPlaceholder(SHOP_PLACEHOLDER[brand]).filter({ visible: true }).fill('ana.tienda');
-      await page.getByPlaceholder('Tu Contraseña').filter({ visible: true }).fill('buena');
+      const { userField, passwordField } = shopLoginFields(page, brand);
+      await userField.fill('ana.tienda');
+      await passwordField.fill('buena');
       await edition.control('/script', {
         job: 'credentials',
         messages: [20, 40, 60, 80, 100].map(complete => ({ complete, txt: 'Comprobando tus datos' })),

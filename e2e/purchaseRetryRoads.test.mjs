@@ -11,12 +11,12 @@ import {
   requestsSince,
   sendCart,
   sentRoute,
+  shopLoginFields,
   stackRoutes,
   startShopper,
   waitForRequests,
 } from './purchaseSteps.mjs';
 
-const SHOP_PLACEHOLDER = { brimoza: 'Tu email', vesko: 'Tu usuario o email' };
 const failingAt = stage => ({
   job: 'purchase',
   messages: [{ complete: 10, stage: 'setup' }, { complete: 40, stage }],
@@ -59,8 +59,9 @@ for (const brand of ['brimoza', 'vesko']) {
       await sendCart(page, 'PurchaseErrorCredentialsScreen');
       await onScreen(page, 'Identificarse de nuevo').click();
       await waitForNavigation(page, { route: 'CredentialsScreen' });
-      await page.getByPlaceholder(SHOP_PLACEHOLDER[brand]).filter({ visible: true }).fill('ana.tienda');
-      await page.getByPlaceholder('Tu Contraseña').filter({ visible: true }).fill('buena');
+      const { userField, passwordField } = shopLoginFields(page, brand);
+      await userField.fill('ana.tienda');
+      await passwordField.fill('buena');
       await edition.control('/script', EVERY_LINE_SENT);
       await onScreen(page, 'Continuar').click();
       await waitForNavigation(page, { route: sentRoute(brand) }, 15000);

@@ -10,10 +10,9 @@ import {
   onScreen,
   requestsSince,
   sendCart as sendCartOf,
+  shopLoginFields,
   startShopper,
 } from './purchaseSteps.mjs';
-
-const SHOP_PLACEHOLDER = { brimoza: 'Tu email', vesko: 'Tu usuario o email' };
 
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: sending the cart`, () => {
@@ -31,8 +30,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it("a first send asks for the shop's log-in, shows a refusal, keeps the typed values, and sends once accepted", async () => {
       await sendCart('CredentialsScreen');
-      const userField = page.getByPlaceholder(SHOP_PLACEHOLDER[brand]).filter({ visible: true });
-      const passwordField = page.getByPlaceholder('Tu Contraseña').filter({ visible: true });
+      const { userField, passwordField } = shopLoginFields(page, brand);
       await userField.waitFor();
       await edition.screenshot(page, 'credentials');
       await userField.fill('ana.tienda');

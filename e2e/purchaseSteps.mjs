@@ -65,6 +65,16 @@ export async function pressInWindow(page, text) {
   await matches.nth(index).click();
 }
 
+const SHOP_PLACEHOLDER = { brimoza: 'Tu email', vesko: 'Tu usuario o email' };
+
+/** The shop log-in form's two fields on screen. */
+export function shopLoginFields(page, brand) {
+  return {
+    userField: page.getByPlaceholder(SHOP_PLACEHOLDER[brand]).filter({ visible: true }),
+    passwordField: page.getByPlaceholder('Tu Contraseña').filter({ visible: true }),
+  };
+}
+
 /** Opens an entry of the left drawer's menu and waits for its screen. */
 export async function openFromMenu(page, title, route) {
   await openMenu(page);
