@@ -30,16 +30,18 @@ const CART_POLL = {
 
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: a send while the user goes elsewhere`, () => {
+    let shopper;
     let edition;
     let page;
 
     before(async () => {
-      ({ edition, page } = await startShopper(brand));
+      shopper = await startShopper(brand);
+      ({ edition, page } = shopper);
     });
     after(() => edition?.close());
 
     it('a log-in check covered by "Tus Cestas" goes on: on return the send it led to has ended', async () => {
-      await sendCart(page, 'CredentialsScreen');
+      await sendCart(shopper, 'CredentialsScreen');
       const { userField, passwordField } = shopLoginFields(page, brand);
       await userField.fill('ana.tienda');
       await passwordField.fill('buena');
@@ -62,7 +64,7 @@ for (const brand of ['brimoza', 'vesko']) {
     it('a send covered by "Tus Cestas" goes on: on return the screen shows its progress, then its outcome', async () => {
       await edition.control('/script', LONG_JOB);
       const seenBefore = (await edition.requests()).length;
-      await sendCart(page, 'PurchaseScreen');
+      await sendCart(shopper, 'PurchaseScreen');
       await waitForRequests(edition, seenBefore, isChannelRequest);
       await openFromMenu(page, 'Tus Cestas', 'MeCartsScreen');
       await waitForRequests(edition, seenBefore, isChannelRequest, 2);
@@ -82,7 +84,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it("the cart's polls come back after the hand-over, \"Tus Cestas\" and the menu's \"Tu Cesta\"", async () => {
       await edition.control('/script', EVERY_LINE_SENT);
-      await sendCart(page, sentRoute(brand));
+      await sendCart(shopper, sentRoute(brand));
       // Time flows as before, and the step's delays can be skipped.
       await page.clock.install();
       await openFromMenu(page, 'Tus Cestas', 'MeCartsScreen');
@@ -100,7 +102,7 @@ for (const brand of ['brimoza', 'vesko']) {
     it('a send left by Back asks its channel no more', async () => {
       await edition.control('/script', { job: 'purchase', messages: [], ending: 'running' });
       const seenBefore = (await edition.requests()).length;
-      await sendCart(page, 'PurchaseScreen');
+      await sendCart(shopper, 'PurchaseScreen');
       await waitForRequests(edition, seenBefore, isChannelRequest);
       await goBackInApp(page);
       await waitForNavigation(page, { route: 'CartScreen' });

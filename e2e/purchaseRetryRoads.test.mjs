@@ -26,12 +26,14 @@ const FAILURE_SCREENS = ['PurchaseErrorOthersScreen', 'PurchaseErrorCredentialsS
 
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: a send after a failure or a token expiry`, () => {
+    let shopper;
     let edition;
     let page;
     let token;
 
     before(async () => {
-      ({ edition, page, token } = await startShopper(brand, { shopLogin: true }));
+      shopper = await startShopper(brand, { shopLogin: true });
+      ({ edition, page, token } = shopper);
     });
     after(() => edition?.close());
 
@@ -45,7 +47,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('"Reintentar" takes the place of "Vaya, algo no ha ido bien": Back from the retried send is the cart', async () => {
       await edition.control('/script', failingAt('cart'));
-      await sendCart(page, 'PurchaseErrorOthersScreen');
+      await sendCart(shopper, 'PurchaseErrorOthersScreen');
       await onScreen(page, 'Vaya, algo no ha ido bien').waitFor();
       await edition.control('/script', EVERY_LINE_SENT);
       await onScreen(page, 'Reintentar').click();
@@ -56,7 +58,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('"Identificarse de nuevo" takes the place of "Ups, contraseña incorrecta...": Back from the next send is the cart', async () => {
       await edition.control('/script', failingAt('login'));
-      await sendCart(page, 'PurchaseErrorCredentialsScreen');
+      await sendCart(shopper, 'PurchaseErrorCredentialsScreen');
       await onScreen(page, 'Identificarse de nuevo').click();
       await waitForNavigation(page, { route: 'CredentialsScreen' });
       const { userField, passwordField } = shopLoginFields(page, brand);
@@ -75,7 +77,7 @@ for (const brand of ['brimoza', 'vesko']) {
         messages: [20, 40, 60, 80, 100].map(complete => ({ complete, stage: 'cart' })),
       });
       const seenBefore = (await edition.requests()).length;
-      await sendCart(page, 'PurchaseScreen');
+      await sendCart(shopper, 'PurchaseScreen');
       await waitForRequests(edition, seenBefore, isChannelRequest);
       await edition.control('/expire');
       await waitForNavigation(page, { route: sentRoute(brand) }, 15000);
@@ -90,7 +92,7 @@ for (const brand of ['brimoza', 'vesko']) {
     it('a refused renewal during the job signs the user out rather than showing a failure', async () => {
       await edition.control('/script', { job: 'purchase', messages: [], ending: 'running' });
       const seenBefore = (await edition.requests()).length;
-      await sendCart(page, 'PurchaseScreen');
+      await sendCart(shopper, 'PurchaseScreen');
       await waitForRequests(edition, seenBefore, isChannelRequest);
       await edition.control('/fail', { endpoint: '/oauth/token', status: 400, message: 'invalid_grant' });
       await edition.control('/expire');

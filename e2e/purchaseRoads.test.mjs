@@ -16,15 +16,17 @@ import {
 
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: sending the cart`, () => {
+    let shopper;
     let user;
     let edition;
     let page;
 
     /** Sends the cart with the cart's own send button and waits for the screen the send ends on. */
-    const sendCart = (route, timeoutMs) => sendCartOf(page, route, timeoutMs);
+    const sendCart = (route, timeoutMs) => sendCartOf(shopper, route, timeoutMs);
 
     before(async () => {
-      ({ edition, page, user } = await startShopper(brand));
+      shopper = await startShopper(brand);
+      ({ edition, page, user } = shopper);
     });
     after(() => edition?.close());
 

@@ -2,9 +2,10 @@
 // fresh stand-in server, the cart's own send button, and reads of the requests the server saw.
 import { seedUsers } from '../server/accounts.mjs';
 import { PRODUCTS, UNAVAILABLE_PRODUCT_ID } from '../server/catalogue.mjs';
-import { openMenu, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
+import { dispatchInApp, openMenu, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
 
 const DEVICE = { device_id: 'e2e', app_version: '1.0.0.1' };
+const CART_LINES = [UNAVAILABLE_PRODUCT_ID, PRODUCTS[0].product_id].map(product_id => ({ product_id }));
 
 /** A job that sends every line: the send ends on the hand-over or the checkout. */
 export const EVERY_LINE_SENT = {
@@ -107,8 +108,8 @@ export async function startShopper(brand, { shopLogin = false } = {}) {
   const [user] = seedUsers(brand);
   const edition = await startEdition(brand);
   const tokens = await edition.signin(user.email, user.password);
-  for (const product_id of [UNAVAILABLE_PRODUCT_ID, PRODUCTS[0].product_id]) {
-    await apiCall(edition, 'POST', '/cart/items/', tokens.access_token, { product_id });
+  for (const line of CART_LINES) {
+    await apiCall(edition, 'POST', '/cart/items/', tokens.access_token, line);
   }
   if (shopLogin) {
     await apiCall(edition, 'POST', '/me/credentials', tokens.access_token, {
@@ -127,10 +128,24 @@ export async function startShopper(brand, { shopLogin = false } = {}) {
   return { edition, page, user, token: tokens.access_token };
 }
 
-/** Sends the cart with the cart's own send button and waits for the screen the send reaches. */
-export async function sendCart(page, route, timeoutMs = 15000) {
-  await backToCart(page);
-  await waitForNavigation(page, { route: 'CartScreen' });
-  await pressInWindow(page, /^Enviar pedido/);
-  await waitForNavigation(page, { route }, timeoutMs);
+/**
+ * Gives the cart its two lines again, at the server and in the app: a send that went through
+ * leaves the own edition's cart empty and the chain edition's without the line not taken.
+ */
+async function fillCart({ edition, page, user }) {
+  const seeded = await fetch(`${edition.address}/__control/cart`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: user.email, items: CART_LINES }),
+  });
+  await dispatchInApp(page, { type: 'GET_CART_SUCCESS', payload: await seeded.json() });
+}
+
+/** Sends the shopper's two lines with the cart's own send button and waits for the screen the send reaches. */
+export async function sendCart(shopper, route, timeoutMs = 15000) {
+  await fillCart(shopper);
+  await backToCart(shopper.page);
+  await waitForNavigation(shopper.page, { route: 'CartScreen' });
+  await pressInWindow(shopper.page, /^Enviar pedido/);
+  await waitForNavigation(shopper.page, { route }, timeoutMs);
 }
