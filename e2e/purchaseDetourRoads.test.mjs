@@ -4,13 +4,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, goBackInApp, it, onTop, waitForNavigation } from './harness.mjs';
 import {
-  endpointsOf,
+  assertChannelQuiet,
   EVERY_LINE_SENT,
   isChannelRequest,
   onScreen,
   openFromMenu,
-  requestsSince,
   sendCart,
+  sendToSilentJob,
   sentRoute,
   shopLoginFields,
   startShopper,
@@ -100,19 +100,10 @@ for (const brand of ['brimoza', 'vesko']) {
     });
 
     it('a send left by Back asks its channel no more', async () => {
-      await edition.control('/script', { job: 'purchase', messages: [], ending: 'running' });
-      const seenBefore = (await edition.requests()).length;
-      await sendCart(shopper, 'PurchaseScreen');
-      await waitForRequests(edition, seenBefore, isChannelRequest);
+      const seenBefore = await sendToSilentJob(shopper);
       await goBackInApp(page);
       await waitForNavigation(page, { route: 'CartScreen' });
-      const asked = (await requestsSince(edition, seenBefore)).filter(isChannelRequest).length;
-      await page.waitForTimeout(6000);
-      const later = (await requestsSince(edition, seenBefore)).filter(isChannelRequest);
-      assert.ok(
-        later.length <= asked + 1,
-        `channel asked ${later.length - asked} times more: ${endpointsOf(later).join(', ')}`,
-      );
+      await assertChannelQuiet(shopper, seenBefore, 6000);
       assert.deepEqual(page.errors, []);
     });
   });

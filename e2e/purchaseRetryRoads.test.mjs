@@ -4,12 +4,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, goBackInApp, it, waitForNavigation } from './harness.mjs';
 import {
+  assertChannelQuiet,
   endpointsOf,
   EVERY_LINE_SENT,
   isChannelRequest,
   onScreen,
   requestsSince,
   sendCart,
+  sendToSilentJob,
   sentRoute,
   shopLoginFields,
   stackRoutes,
@@ -90,17 +92,11 @@ for (const brand of ['brimoza', 'vesko']) {
     });
 
     it('a refused renewal during the job signs the user out rather than showing a failure', async () => {
-      await edition.control('/script', { job: 'purchase', messages: [], ending: 'running' });
-      const seenBefore = (await edition.requests()).length;
-      await sendCart(shopper, 'PurchaseScreen');
-      await waitForRequests(edition, seenBefore, isChannelRequest);
+      const seenBefore = await sendToSilentJob(shopper);
       await edition.control('/fail', { endpoint: '/oauth/token', status: 400, message: 'invalid_grant' });
       await edition.control('/expire');
       await waitForNavigation(page, { tree: 'SigninScreen', route: 'SigninScreen' }, 15000);
-      const asked = (await requestsSince(edition, seenBefore)).filter(isChannelRequest).length;
-      await page.waitForTimeout(4500);
-      const later = (await requestsSince(edition, seenBefore)).filter(isChannelRequest).length;
-      assert.ok(later <= asked + 1, `channel asked ${later - asked} times after the sign-out`);
+      await assertChannelQuiet(shopper, seenBefore, 4500);
       assert.deepEqual(page.errors, []);
     });
   });

@@ -1,5 +1,6 @@
 // Steps of the cart's send shared by the browser tests of that road: a shopper with a cart on a
 // fresh stand-in server, the cart's own send button, and reads of the requests the server saw.
+import assert from 'node:assert/strict';
 import { seedUsers } from '../server/accounts.mjs';
 import { PRODUCTS, UNAVAILABLE_PRODUCT_ID } from '../server/catalogue.mjs';
 import { dispatchInApp, openMenu, pollUntil, startEdition, waitForNavigation } from './harness.mjs';
@@ -148,4 +149,28 @@ export async function sendCart(shopper, route, timeoutMs = 15000) {
   await waitForNavigation(shopper.page, { route: 'CartScreen' });
   await pressInWindow(shopper.page, /^Enviar pedido/);
   await waitForNavigation(shopper.page, { route }, timeoutMs);
+}
+
+/**
+ * Sends the cart to a job that reports nothing and never ends, and waits for the first ask of its
+ * channel; gives the count of requests seen before the send.
+ */
+export async function sendToSilentJob(shopper) {
+  const { edition } = shopper;
+  await edition.control('/script', { job: 'purchase', messages: [], ending: 'running' });
+  const seenBefore = (await edition.requests()).length;
+  await sendCart(shopper, 'PurchaseScreen');
+  await waitForRequests(edition, seenBefore, isChannelRequest);
+  return seenBefore;
+}
+
+/** Over `quietMs`, the channel is asked at most once more (an answer already on its way). */
+export async function assertChannelQuiet({ edition, page }, seenBefore, quietMs) {
+  const asked = (await requestsSince(edition, seenBefore)).filter(isChannelRequest).length;
+  await page.waitForTimeout(quietMs);
+  const later = (await requestsSince(edition, seenBefore)).filter(isChannelRequest);
+  assert.ok(
+    later.length <= asked + 1,
+    `channel asked ${later.length - asked} times more: ${endpointsOf(later).join(', ')}`,
+  );
 }
