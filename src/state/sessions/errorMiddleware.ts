@@ -12,7 +12,6 @@ import { refreshToken, signout } from './actions';
 import { REFRESH_TOKEN_FAILURE } from './types';
 import { isExpressDelivery } from './values';
 
-export { INVALID_TOKEN_MESSAGE, TOKEN_EXPIRED_MESSAGE };
 export const CART_NOT_FOUND_MESSAGE = 'Cart not found';
 
 const BAD_GATEWAY = 502;
