@@ -296,13 +296,13 @@ describe('accounts and documents', () => {
     assert.equal(typeof again.body.message.title, 'string');
   });
 
-  it('answers lookups by zip code: other chains, none with a linked message, a refusal', async () => {
+  it('answers lookups by zip code: other chains, none with a plain message, a refusal', async () => {
     const codes = async zipcode => (await call('GET', '/api/v1/supermarket', { zipcode })).body.supermarkets.map(chain => chain.code);
     assert.deepEqual(await codes('08001'), ['bonaval', 'carrafe']);
     assert.ok((await codes('28001')).length > 3);
     const unserved = (await call('GET', '/api/v1/supermarket', { zipcode: '99999' })).body;
     assert.deepEqual(unserved.supermarkets, []);
-    assert.match(unserved.message, /<a href="[^"]+">/);
+    assert.equal(unserved.message, 'Todavía no llegamos a tu código postal. Mientras, elige uno de estos supermercados.');
     assert.deepEqual(await call('GET', '/api/v1/supermarket', { zipcode: '00000' }), { status: 422, body: { message: 'Repasa los campos en rojo' } });
   });
 
