@@ -83,7 +83,7 @@ function DeliverySlotsContent({ isNetworkConnected }: NetInfoProps) {
         <>
           <View style={styles.headerDeliverySlotsView}>
             <View style={styles.leftHeaderDeliverySlotsView}>
-              {logo ? <Image source={logo} style={styles.supermarketRowVersionsImage} /> : null}
+              {logo ? <Image source={logo} style={styles.supermarketSupermarketHeaderImage} /> : null}
             </View>
             <View style={styles.rightHeaderDeliverySlotsView}>
               <Text style={styles.titleDeliverySlotsText}>{name ? `¿A qué hora entrega ${name}?` : '¿A qué hora entrega?'}</Text>
