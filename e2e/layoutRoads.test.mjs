@@ -154,7 +154,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await waitForNavigation(page, { route: 'SignupScreen' });
       await visible(page.getByText('¿Ya estás registrado? ¡Entra!')).waitFor();
       await picturesLoaded(page);
-      await edition.screenshot(page, 'signup');
+      await edition.screenshot(page, 'signup-empty');
       assert.deepEqual(await look(page.getByTestId('signup-button')), mainButton);
       assert.deepEqual(await look(page.getByRole('button', { name: '¿Ya estás registrado? ¡Entra!' })), textButton);
       assert.deepEqual(page.errors, []);
