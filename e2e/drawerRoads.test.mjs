@@ -362,8 +362,10 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText(second, { exact: true }).waitFor();
 
       await field.fill('99999');
-      // The lookup's message is shown as the server words it, as text.
-      await page.getByText(/^Todavía no llegamos a tu código postal\. <a href=/).waitFor();
+      // The lookup's message is shown as the server words it.
+      await page
+        .getByText('Todavía no llegamos a tu código postal. Mientras, elige uno de estos supermercados.', { exact: true })
+        .waitFor();
       await edition.screenshot(page, 'me-supermarket-message');
       await field.fill('00000');
       await page.getByText('No es un código postal válido Feedback').waitFor();

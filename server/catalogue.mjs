@@ -148,7 +148,7 @@ export const PRICELESS_PRODUCT_ID = PRODUCTS.find(product => product.name === 'Z
 /** A product whose brand has no page: its records carry no `brand_url`. */
 export const NO_BRAND_PAGE_PRODUCT_ID = PRODUCTS[2].product_id;
 
-/** A chain the app has no logo for, priced in the first product's answer. */
+/** The one chain the app has no logo for, on purpose: priced in the first product's answer only. */
 const UNKNOWN_CHAIN = { code: 'zoco', name: 'Zoco' };
 
 /** The product's price at the chain: the chain's price level applied to the base price. */

@@ -149,12 +149,15 @@ export function Signup() {
                 isLoading={isLoadingSignupButton}
                 isDisabled={isDisabledSignupButton}
                 onPress={_onPressSignupHandler}
-                buttonStyle={styles.highlightButton}
-                textStyle={styles.highlightTextButton}
+                buttonStyle={styles.purchaseButton}
+                textStyle={styles.textPurchaseButton}
               />
             </View>
           </View>
-          <TouchableOpacity onPress={_onPressGoToSigninHandler} style={local.textButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={_onPressGoToSigninHandler}
+            style={[styles.transparentButton, local.textButton]}>
             <Text style={styles.transparentTextButton}>¿Ya estás registrado? ¡Entra!</Text>
           </TouchableOpacity>
         </ScrollView>
@@ -166,5 +169,5 @@ export function Signup() {
 const local = StyleSheet.create({
   followingField: { marginTop: -1 },
   buttonWrapper: { marginTop: 20 },
-  textButton: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
+  textButton: { alignItems: 'center', justifyContent: 'center', marginTop: 20, marginBottom: 20 },
 });

@@ -29,7 +29,7 @@ export interface Cart {
   sync_v?: unknown;
   zipcode?: string;
   supermarket?: string;
-  warehouse?: string;
+  warehouse?: string | number | null;
   price?: number;
   savings?: number;
   total_price?: number;

@@ -3,6 +3,7 @@ import { shouldFetchCategories, type CategoriesFreshnessInput } from './categori
 import { scheduleCartStart } from '../../state/timers/cartStartTimers';
 import { debounce } from './debounce';
 import { formatPrice } from './formatHelpers';
+import type { Cart } from '../../state/carts/model';
 
 export interface CartSectionLine {
   cslug?: unknown;
@@ -36,6 +37,12 @@ export function convertItemsArrayToMapByCategories<L extends CartSectionLine>(li
 /** The cart's total as display text; no total shows 0,00 €. */
 export function getTotalPriceCart(totalPrice: number | string | null | undefined): string | null {
   return formatPrice(totalPrice ?? 0);
+}
+
+/** Whether an online shop serves the cart: its warehouse is a value, a text or a number, other than the empty text. */
+export function hasWarehouse(cart: Cart | null | undefined): boolean {
+  const warehouse = cart?.warehouse;
+  return warehouse !== undefined && warehouse !== null && warehouse !== '';
 }
 
 /** Quiet time after the last tap before a quantity change is sent. */
