@@ -1,0 +1,53 @@
+// React Native for Web draws no native alerts: the app's alerts show as dialogs of the page
+// (alertDialog.jsx), one at a time in the order they were asked for, over the app made inert.
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+import { Alert } from 'react-native';
+import { AlertDialog } from './alertDialog';
+
+/** Whether the element is one the user can see, inside the window: focus may go back to it. */
+function isShown(element) {
+  if (!(element instanceof window.HTMLElement) || !element.isConnected || element.closest('[inert]')) {
+    return false;
+  }
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= window.innerWidth;
+}
+
+export function installAlertStandIn() {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const app = document.getElementById('root');
+  const waiting = [];
+  let count = 0;
+  let focusedBefore = null;
+
+  const draw = () => {
+    const shown = waiting[0];
+    app.inert = Boolean(shown);
+    root.render(shown ? <AlertDialog key={shown.id} {...shown} onPress={answer} /> : null);
+  };
+  const answer = button => {
+    waiting.shift();
+    draw();
+    if (waiting.length === 0 && isShown(focusedBefore)) {
+      focusedBefore.focus({ preventScroll: true });
+    }
+    button.onPress?.();
+  };
+
+  Alert.alert = (title, message, buttons) => {
+    if (waiting.length === 0) {
+      focusedBefore = document.activeElement;
+    }
+    count += 1;
+    waiting.push({
+      id: `alert-${count}`,
+      title: title ?? '',
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    });
+    draw();
+  };
+}
