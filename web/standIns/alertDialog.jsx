@@ -93,6 +93,7 @@ const look = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
+    zIndex: 10000,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 20,
