@@ -5,15 +5,7 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { Alert } from 'react-native';
 import { AlertDialog } from './alertDialog';
-
-/** Whether the element is one the user can see, inside the window: focus may go back to it. */
-function isShown(element) {
-  if (!(element instanceof window.HTMLElement) || !element.isConnected || element.closest('[inert]')) {
-    return false;
-  }
-  const box = element.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= window.innerWidth;
-}
+import { focusByCode } from './focusByCode';
 
 export function installAlertStandIn() {
   const host = document.createElement('div');
@@ -42,8 +34,8 @@ export function installAlertStandIn() {
   const answer = button => {
     waiting.shift();
     draw();
-    if (waiting.length === 0 && isShown(focusedBefore)) {
-      focusedBefore.focus({ preventScroll: true });
+    if (waiting.length === 0) {
+      focusByCode(focusedBefore);
     }
     button.onPress?.();
   };

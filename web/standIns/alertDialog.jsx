@@ -2,6 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, sizeFonts, styles } from '../../src/ui/theme';
+import { focusByCode } from './focusByCode';
 
 const BUTTON_LOOKS = {
   default: [styles.highlightButton, styles.highlightTextButton],
@@ -20,7 +21,7 @@ export function AlertDialog({ id, title, message, buttons, onPress }) {
   const pressables = useRef([]);
   useEffect(() => {
     const cancel = cancelButtonOf(buttons);
-    pressables.current[cancel ? buttons.indexOf(cancel) : 0]?.focus();
+    focusByCode(pressables.current[cancel ? buttons.indexOf(cancel) : 0]);
     const onKeyDown = event => {
       if (event.key !== 'Tab') {
         return;

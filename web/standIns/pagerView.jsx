@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 const SETTLE_MS = 120;
 
-const PagerView = forwardRef(function PagerView({ children, initialPage = 0, onPageSelected, style }, ref) {
+const PagerView = forwardRef(function PagerView({ children, initialPage = 0, onPageSelected, style, testID }, ref) {
   const scroller = useRef(null);
   const settle = useRef(null);
   const selected = useRef(initialPage);
@@ -31,6 +31,7 @@ const PagerView = forwardRef(function PagerView({ children, initialPage = 0, onP
 
   return (
     <View
+      testID={testID}
       style={style}
       onLayout={event => {
         setWidth(event.nativeEvent.layout.width);
