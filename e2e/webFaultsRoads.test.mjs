@@ -72,6 +72,43 @@ for (const brand of ['brimoza', 'vesko']) {
       });
     }
 
+    it('no console warnings: a first swipe uses no native driver, password fields sit in forms', async () => {
+      const page = await onCart(edition, ana, [PRODUCTS[0], PRODUCTS[1]]);
+      const warnings = [];
+      page.on('console', message => {
+        if (['warning', 'error'].includes(message.type())) {
+          warnings.push(message.text());
+        }
+      });
+      const row = onTop(page).getByText(PRODUCTS[0].name, { exact: true });
+      const box = await row.boundingBox();
+      const y = box.y + box.height / 2;
+      await page.mouse.move(370, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(370 - 12 * step, y);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+      assert.deepEqual(warnings.filter(text => text.includes('useNativeDriver')), []);
+
+      // The sign-in form and the shop's log-in form.
+      const signin = await edition.open();
+      await waitForNavigation(signin, { route: 'SigninScreen' });
+      await signin.locator('input[type="password"]').waitFor();
+      const outsideForms = target =>
+        target.locator('input[type="password"]').evaluateAll(fields => fields.filter(field => !field.closest('form')).length);
+      assert.equal(await outsideForms(signin), 0);
+      await openRoute(page, 'CredentialsScreen');
+      await waitForNavigation(page, { route: 'CredentialsScreen' });
+      await onTop(page).locator('input[type="password"]').waitFor();
+      assert.equal(await outsideForms(page), 0);
+      // Enter in a field sends nothing through the page itself.
+      await onTop(page).locator('input[type="password"]').press('Enter');
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.deepEqual([...page.errors, ...signin.errors], []);
+    });
+
     it("the quick list's field keeps focus after Enter: terms are typed one after another", async () => {
       const page = await onCart(edition, ana);
       await openRoute(page, 'MePromisesScreen');

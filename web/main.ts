@@ -10,6 +10,8 @@ const fonts = document.createElement('style');
 fonts.textContent = fontFaceRules();
 document.head.appendChild(fonts);
 
+// The app's forms send through the app: the page itself never submits one.
+document.addEventListener('submit', event => event.preventDefault());
 installFocusStandIn();
 installAlertStandIn();
 startApp();

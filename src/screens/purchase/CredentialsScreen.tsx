@@ -21,6 +21,7 @@ import { colors, styles } from '../../ui/theme';
 import { followCredentialsCheck, type CheckProgress } from './credentialsCheck';
 import { ProgressBar } from './ProgressBar';
 import { useLeaveGuard } from './useLeaveGuard';
+import { formFrame } from '../../core/platform/formFrame';
 
 function CheckProgressBlock({ shown }: { shown: NonNullable<CheckProgress> }) {
   return (
@@ -104,7 +105,7 @@ function CredentialsForm({ isNetworkConnected }: NetInfoProps) {
         <View style={styles.topWrapperView}>
           <Text style={styles.credentialsTitleText}>Introduce tus credenciales</Text>
         </View>
-        <View style={styles.centerWrapperView}>
+        <View {...formFrame} style={styles.centerWrapperView}>
           <View style={styles.emailTextInputWrapperView}>
             <TextInput
               style={styles.emailTextInput}

@@ -21,6 +21,7 @@ import { withoutNetworkConnectionAlert } from '../../ui/components/network/witho
 import { showOkAlert } from '../../ui/helpers/okAlert';
 import { styles } from '../../ui/theme';
 import { showSessionFailure, SIGNIN_NOT_STORED, signinRefusalAlert } from './signinFailureAlert';
+import { formFrame } from '../../core/platform/formFrame';
 
 type Field = 'email' | 'password';
 
@@ -108,7 +109,7 @@ export function Signin() {
           <Image source={logoPicture} style={styles.logoImage} />
         </View>
         <Text style={styles.titleSessionText}>Entra con tu cuenta de Brimoza</Text>
-        <View style={styles.centerSessionWrapperView}>
+        <View {...formFrame} style={styles.centerSessionWrapperView}>
           <EmailField value={email} onChangeText={text => _onPressChangeTextHandler('email', text)} returnKeyType="done" />
           <PasswordField
             value={password}

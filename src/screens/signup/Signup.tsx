@@ -24,6 +24,7 @@ import { colors, styles } from '../../ui/theme';
 import { showSessionFailure, TITLE } from '../signin/signinFailureAlert';
 import { signupRefusalAlert } from './signupFailureAlert';
 import { validateSignup } from './validateSignup';
+import { formFrame } from '../../core/platform/formFrame';
 
 type Field = 'email' | 'password' | 'zipcode';
 
@@ -93,7 +94,7 @@ export function Signup() {
               <Text style={styles.titleSessionText}>Regístrate en Brimoza</Text>
             </>
           )}
-          <View style={styles.centerSessionWrapperView}>
+          <View {...formFrame} style={styles.centerSessionWrapperView}>
             <EmailField value={form.email} onChangeText={text => _onPressChangeTextHandler('email', text)} />
             <PasswordField
               value={form.password}
