@@ -127,6 +127,17 @@ for (const brand of ['brimoza', 'vesko']) {
         await waitForNavigation(page, { route: 'DeliverySlotsScreen' });
         await back(page, edition, 'CartScreen');
       }
+
+      if (own) {
+        // The send button, left while its check of the shop's log-in is still under way.
+        await edition.control('/delay', { endpoint: '/me/credentials', ms: 1500 });
+        await openRightDrawer(page);
+        await page.getByTestId('summary-send-button').click();
+        await waitForNavigation(page, { route: 'PurchaseScreen' });
+        await back(page, edition, 'CartScreen');
+        await page.waitForTimeout(2000);
+        assert.equal((await navigationSnapshot(page)).route, 'CartScreen');
+      }
       assert.equal(await drawerOpen(page), false);
       assert.deepEqual(page.errors, []);
     });
@@ -142,10 +153,23 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByLabel('Inicio').click();
       await waitForNavigation(page, { route: 'CartScreen' });
 
-      let asked = nextDialog(page, { press: 'No tanto' });
-      await page.goBack();
-      assert.equal(await asked, `¿Salir?\n\nEstas a punto de salir de Brimoza. ¿Estas seguro?`);
-      assert.equal((await navigationSnapshot(page)).route, 'CartScreen');
+      const asksToLeave = async () => {
+        const asked = nextDialog(page, { press: 'No tanto' });
+        await page.goBack();
+        assert.equal(await asked, `¿Salir?\n\nEstas a punto de salir de Brimoza. ¿Estas seguro?`);
+        assert.equal((await navigationSnapshot(page)).route, 'CartScreen');
+      };
+      await asksToLeave();
+
+      // The right drawer's summary takes the app back to the cart too.
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: 'Supers en tu zona' }).click();
+      await waitForNavigation(page, { route: 'MeSupermarketScreen' });
+      await openRightDrawer(page);
+      await page.getByTestId('summary-cart').click();
+      await waitForNavigation(page, { route: 'CartScreen' });
+      await waitForDrawer(page, false);
+      await asksToLeave();
 
       await openMenu(page);
       await page.getByRole('menuitem', { name: 'Tu Lista' }).click();
@@ -159,8 +183,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await dialog.waitFor();
       await page.goBack();
       assert.equal(await page.getByRole('alertdialog').count(), 1);
-      asked = nextDialog(page, { press: 'Estoy seguro' });
-      await asked;
+      await nextDialog(page, { press: 'Estoy seguro' });
       await page.waitForURL(`${edition.address}/__control/requests`);
       assert.deepEqual(page.errors, []);
     });
