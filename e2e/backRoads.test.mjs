@@ -9,23 +9,18 @@ import {
   dispatchInApp,
   editionForSuite,
   it,
+  MEMBER_MENU,
   navigationSnapshot,
   nextDialog,
   onTop,
   openMenu,
+  pollUntil,
   signedInStorage,
   waitForNavigation,
 } from './harness.mjs';
 
 const TOUR = 'AnonymousStack';
-const MEMBER_SCREENS = [
-  ['Tu Lista', 'MePromisesScreen'],
-  ['Tu Minisúper', 'MeProductsScreen'],
-  ['Tus Cestas', 'MeCartsScreen'],
-  ['Supers en tu zona', 'MeSupermarketScreen'],
-  ['¿Algún problema?', 'FeedbackScreen'],
-  ['Aviso Legal', 'LegalScreen'],
-];
+const TOUR_SCREENS = MEMBER_MENU.filter(([, route]) => ['FeedbackScreen', 'LegalScreen'].includes(route));
 
 /** Whether a drawer of the focused road is open, as the navigation state says. */
 const drawerOpen = page =>
@@ -40,16 +35,10 @@ const drawerOpen = page =>
   });
 
 async function waitForDrawer(page, open) {
-  await page.waitForFunction(
-    expected => {
-      const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current;
-      let found = false;
-      for (let state = container.getRootState(); state; state = state.routes[state.index]?.state) {
-        found ||= state.type === 'drawer' && state.history?.some(entry => entry.type === 'drawer');
-      }
-      return found === expected;
-    },
-    open,
+  await pollUntil(
+    () => drawerOpen(page),
+    found => found === open,
+    { failure: () => `a drawer is ${open ? 'not ' : ''}open` },
   );
   // The drawer slides for 0.3 s.
   await page.waitForTimeout(400);
@@ -60,6 +49,20 @@ async function back(page, edition, route) {
   await page.goBack();
   await waitForNavigation(page, { route });
   assert.equal(new URL(page.url()).origin, edition.address);
+}
+
+async function openFromMenu(page, [title, route]) {
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: title }).click();
+  await waitForNavigation(page, { route });
+}
+
+/** Opens each entry of the left drawer and comes back to `home` with Back. */
+async function leaveEachWithBack(page, edition, entries, home) {
+  for (const entry of entries) {
+    await openFromMenu(page, entry);
+    await back(page, edition, home);
+  }
 }
 
 /**
@@ -102,12 +105,12 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('every screen of both drawers is left with Back; Back closes an open drawer', async () => {
       const page = await signedInAfterAnotherPage(edition, ana);
-      for (const [title, route] of MEMBER_SCREENS) {
-        await openMenu(page);
-        await page.getByRole('menuitem', { name: title }).click();
-        await waitForNavigation(page, { route });
-        await back(page, edition, 'CartScreen');
-      }
+      await leaveEachWithBack(
+        page,
+        edition,
+        MEMBER_MENU.filter(([, route]) => route !== 'CartScreen'),
+        'CartScreen',
+      );
 
       await openMenu(page);
       await page.goBack();
@@ -144,12 +147,8 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('after the header took the app back to the cart, Back asks "¿Salir?"; only "Estoy seguro" leaves', async () => {
       const page = await signedInAfterAnotherPage(edition, ana);
-      await openMenu(page);
-      await page.getByRole('menuitem', { name: 'Tus Cestas' }).click();
-      await waitForNavigation(page, { route: 'MeCartsScreen' });
-      await openMenu(page);
-      await page.getByRole('menuitem', { name: 'Aviso Legal' }).click();
-      await waitForNavigation(page, { route: 'LegalScreen' });
+      await openFromMenu(page, ['Tus Cestas', 'MeCartsScreen']);
+      await openFromMenu(page, ['Aviso Legal', 'LegalScreen']);
       await page.getByLabel('Inicio').click();
       await waitForNavigation(page, { route: 'CartScreen' });
 
@@ -162,18 +161,14 @@ for (const brand of ['brimoza', 'vesko']) {
       await asksToLeave();
 
       // The right drawer's summary takes the app back to the cart too.
-      await openMenu(page);
-      await page.getByRole('menuitem', { name: 'Supers en tu zona' }).click();
-      await waitForNavigation(page, { route: 'MeSupermarketScreen' });
+      await openFromMenu(page, ['Supers en tu zona', 'MeSupermarketScreen']);
       await openRightDrawer(page);
       await page.getByTestId('summary-cart').click();
       await waitForNavigation(page, { route: 'CartScreen' });
       await waitForDrawer(page, false);
       await asksToLeave();
 
-      await openMenu(page);
-      await page.getByRole('menuitem', { name: 'Tu Lista' }).click();
-      await waitForNavigation(page, { route: 'MePromisesScreen' });
+      await openFromMenu(page, ['Tu Lista', 'MePromisesScreen']);
       await page.getByTestId('header-price').click();
       await waitForNavigation(page, { route: 'CartScreen' });
 
@@ -229,15 +224,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await waitForNavigation(page, { route: 'SigninScreen' });
       await page.getByText('Tour sin registro').click();
       await waitForNavigation(page, { tree: TOUR, route: 'CategoriesScreen' });
-      for (const [title, route] of [
-        ['¿Algún problema?', 'FeedbackScreen'],
-        ['Aviso Legal', 'LegalScreen'],
-      ]) {
-        await openMenu(page);
-        await page.getByRole('menuitem', { name: title }).click();
-        await waitForNavigation(page, { route });
-        await back(page, edition, 'CategoriesScreen');
-      }
+      await leaveEachWithBack(page, edition, TOUR_SCREENS, 'CategoriesScreen');
       await openMenu(page);
       await page.goBack();
       await waitForDrawer(page, false);

@@ -437,6 +437,17 @@ export async function openOnCart(edition, user, tokens) {
   return page;
 }
 
+/** A member's left drawer: each entry's title and the route it opens, top to bottom. */
+export const MEMBER_MENU = [
+  ['Tu Cesta', 'CartScreen'],
+  ['Tu Lista', 'MePromisesScreen'],
+  ['Tu Minisúper', 'MeProductsScreen'],
+  ['Tus Cestas', 'MeCartsScreen'],
+  ['Supers en tu zona', 'MeSupermarketScreen'],
+  ['¿Algún problema?', 'FeedbackScreen'],
+  ['Aviso Legal', 'LegalScreen'],
+];
+
 /** Opens the left drawer from the header bar and waits until it has slid in. */
 export async function openMenu(page) {
   await page.getByLabel('Menú').click();
