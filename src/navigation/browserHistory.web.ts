@@ -19,7 +19,7 @@ const UPPER = 'brimoza-upper';
 const markOf = (state: unknown) => (state as { entry?: string } | null)?.entry;
 
 /** The key of the innermost open drawer on the focused road, if any. */
-export function openDrawerKey(root: AnyState | undefined): string | undefined {
+function openDrawerKey(root: AnyState | undefined): string | undefined {
   let open: string | undefined;
   for (let state = root; state; ) {
     if (state.type === 'drawer' && state.history?.some(entry => (entry as { type?: string }).type === 'drawer')) {
@@ -35,7 +35,7 @@ export function openDrawerKey(root: AnyState | undefined): string | undefined {
  * focused road goes back one step (a screen may hold it, as the cart does); at the first screen of
  * a tree nothing happens, since the app never closes itself from there.
  */
-export function pressBack(navigation: Navigation): void {
+function pressBack(navigation: Navigation): void {
   if (!navigation.isReady() || webWindow.document.querySelector('[role="alertdialog"]')) {
     return;
   }

@@ -11,7 +11,7 @@ const BUTTON_LOOKS = {
 };
 
 /** The button that Escape presses: the cancel one, where there is one. */
-export const cancelButtonOf = buttons => buttons.find(button => button.style === 'cancel');
+const cancelButtonOf = buttons => buttons.find(button => button.style === 'cancel');
 
 /**
  * One alert: its title, its message and its buttons in their order and style. Focus starts on

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import { openInBrowser } from '../../core/platform/browser';
+import { formFrame } from '../../core/platform/formFrame';
 import { reportError } from '../../core/platform/crashReports';
 import type { RootState } from '../../core/store/configureStore';
 import { CredentialsErrorScreen, PurchaseScreen } from '../../navigation/routeNames';
@@ -21,7 +22,6 @@ import { colors, styles } from '../../ui/theme';
 import { followCredentialsCheck, type CheckProgress } from './credentialsCheck';
 import { ProgressBar } from './ProgressBar';
 import { useLeaveGuard } from './useLeaveGuard';
-import { formFrame } from '../../core/platform/formFrame';
 
 function CheckProgressBlock({ shown }: { shown: NonNullable<CheckProgress> }) {
   return (

@@ -6,6 +6,7 @@ import { logoPicture, sessionBackgroundPicture } from '../../assets/images/editi
 import type { AppDispatch } from '../../core/api/types';
 import { BASE_URL } from '../../core/config/buildConfig';
 import { openInBrowser } from '../../core/platform/browser';
+import { formFrame } from '../../core/platform/formFrame';
 import { checkNetworkConnected } from '../../core/platform/network';
 import { hideSplashScreenSoon } from '../../core/platform/splashScreen';
 import { readSigninValue } from '../../core/storage/signinStore';
@@ -21,7 +22,6 @@ import { withoutNetworkConnectionAlert } from '../../ui/components/network/witho
 import { showOkAlert } from '../../ui/helpers/okAlert';
 import { styles } from '../../ui/theme';
 import { showSessionFailure, SIGNIN_NOT_STORED, signinRefusalAlert } from './signinFailureAlert';
-import { formFrame } from '../../core/platform/formFrame';
 
 type Field = 'email' | 'password';
 

@@ -8,6 +8,7 @@ import type { ApiFailure, AppDispatch } from '../../core/api/types';
 import { requireSetting } from '../../core/config/buildConfig';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
 import { openInBrowser } from '../../core/platform/browser';
+import { formFrame } from '../../core/platform/formFrame';
 import { checkNetworkConnected } from '../../core/platform/network';
 import type { RootState } from '../../core/store/configureStore';
 import { SigninScreen } from '../../navigation/routeNames';
@@ -24,7 +25,6 @@ import { colors, styles } from '../../ui/theme';
 import { showSessionFailure, TITLE } from '../signin/signinFailureAlert';
 import { signupRefusalAlert } from './signupFailureAlert';
 import { validateSignup } from './validateSignup';
-import { formFrame } from '../../core/platform/formFrame';
 
 type Field = 'email' | 'password' | 'zipcode';
 
