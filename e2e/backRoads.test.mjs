@@ -197,6 +197,9 @@ for (const brand of ['brimoza', 'vesko']) {
         ['cancel', 'destructive'],
       );
       assert.equal(await dialog.getByText('Estas a punto de salir de Brimoza. ¿Estas seguro?').count(), 1);
+      // The edition's own faces.
+      const font = await dialog.getByText('¿Salir?').evaluate(title => window.getComputedStyle(title).fontFamily);
+      assert.match(font, own ? /^"?Helvetica/ : /^"?Montserrat/);
       const focused = () => page.evaluate(() => document.activeElement?.textContent);
       assert.equal(await focused(), 'No tanto');
       const seen = [];
