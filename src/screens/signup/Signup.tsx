@@ -8,6 +8,7 @@ import type { ApiFailure, AppDispatch } from '../../core/api/types';
 import { requireSetting } from '../../core/config/buildConfig';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
 import { openInBrowser } from '../../core/platform/browser';
+import { formFrame } from '../../core/platform/formFrame';
 import { checkNetworkConnected } from '../../core/platform/network';
 import type { RootState } from '../../core/store/configureStore';
 import { SigninScreen } from '../../navigation/routeNames';
@@ -93,7 +94,7 @@ export function Signup() {
               <Text style={styles.titleSessionText}>Regístrate en Brimoza</Text>
             </>
           )}
-          <View style={styles.centerSessionWrapperView}>
+          <View {...formFrame} style={styles.centerSessionWrapperView}>
             <EmailField value={form.email} onChangeText={text => _onPressChangeTextHandler('email', text)} />
             <PasswordField
               value={form.password}
