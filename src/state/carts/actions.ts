@@ -5,6 +5,7 @@ import {
   type AppDispatch,
   type CallApiAction,
   type CallThunk,
+  type GetState,
   type ThunkAction,
 } from '../../core/api/types';
 import { pathSegment } from '../../core/api/formEncoding';
@@ -44,15 +45,22 @@ export function getCart(): CallThunk {
   );
 }
 
+/** The edit's call, with the count of local edits made before it left (newer ones outlive its answer). */
+function stampedEdit(action: CallApiAction, getState: GetState): CallApiAction {
+  const call = action[CALL_API];
+  const after_edit: number = getState().carts?.local_edits ?? 0;
+  return { ...action, [CALL_API]: { ...call, others: { ...call.others, after_edit } } };
+}
+
 /**
  * Sends a cart edit. When it failed, the cart is loaded again so that it matches the server's; the
  * list of the scene, if any, is merged after the answer and again after the reload. Settles with
  * the edit's own outcome.
  */
 function sendCartEdit(action: CallApiAction, sceneName?: string): CallThunk {
-  return async dispatch => {
+  return async (dispatch, getState) => {
     const failureType = action[CALL_API].types[action[CALL_API].types.length - 1];
-    const outcome = await dispatch(action);
+    const outcome = await dispatch(stampedEdit(action, getState));
     await remerge(dispatch, sceneName);
     if (outcome?.type === failureType) {
       await dispatch(getCart());
