@@ -1,0 +1,176 @@
+// Late answers against newer user actions, in both editions: a cart line edited on a list and on
+// the product screen, a product answer for a product no longer shown, the product screen shown
+// again, and quick-list adds still waiting when the list is left.
+import assert from 'node:assert/strict';
+import { seedUsers } from '../server/accounts.mjs';
+import { PRICELESS_PRODUCT_ID, PRODUCTS, productRecord } from '../server/catalogue.mjs';
+import {
+  describe,
+  editionForSuite,
+  goBackInApp,
+  it,
+  onTop,
+  openRoute,
+  openWithStoredSignin,
+  pollUntil,
+  waitForNavigation,
+} from './harness.mjs';
+
+const pause = ms => new Promise(resolve => setTimeout(resolve, ms));
+
+/** The requests the server saw since `from`, as "METHOD endpoint". */
+async function callsSince(edition, from) {
+  return (await edition.requests()).slice(from).map(request => `${request.method} ${request.endpoint}`);
+}
+
+/** The product's quantity in the cart and in the category list's row. */
+const quantities = (page, productId) =>
+  page.evaluate(id => {
+    const state = window.__e2eStore().getState();
+    const line = state.carts.cart?.items?.find(item => item.product_id === id);
+    const row = state.categories.products.find(product => product.product_id === id);
+    return { cart: line?.qty, row: row?.qty };
+  }, productId);
+
+for (const brand of ['brimoza', 'vesko']) {
+  describe(`${brand}: late answers against newer actions`, () => {
+    const [user] = seedUsers(brand);
+    const edition = editionForSuite(brand);
+    const rowOf = product => productRecord(product, { brand, supermarket: user.supermarket, base: edition.address });
+
+    it('a cart line edited on its list and then on the product screen shows one quantity everywhere', async () => {
+      await edition.control('/reset');
+      const product = PRODUCTS[0];
+      await edition.control('/cart', { email: user.email, items: [{ product_id: product.product_id, qty: 1 }] });
+      const page = await openWithStoredSignin(edition, user);
+      await openRoute(page, 'CategoryProductsScreen', { path: product.categoryPath });
+      await waitForNavigation(page, { route: 'CategoryProductsScreen' });
+      await onTop(page).locator('input[value="1"]').waitFor();
+      await edition.control('/delay', { endpoint: '/cart/items/*', method: 'PUT', ms: 2500 });
+      const from = (await edition.requests()).length;
+
+      // Two taps on the row (3), the product opened at once, one tap there (4), back to the list.
+      await onTop(page).getByTestId('plusButton').click();
+      await onTop(page).getByTestId('plusButton').click();
+      await onTop(page).getByText(product.name, { exact: true }).click();
+      await waitForNavigation(page, { route: 'ProductScreen' });
+      await onTop(page).getByTestId('quantityField').and(page.locator('[value="3"]')).waitFor();
+      await onTop(page).getByRole('button', { name: 'Añadir uno' }).click();
+      await goBackInApp(page);
+      await waitForNavigation(page, { route: 'CategoryProductsScreen' });
+
+      // Both quantity changes are answered, the list's first: the line never leaves 4.
+      const seen = [];
+      await pollUntil(
+        async () => {
+          seen.push(await quantities(page, product.product_id));
+          return callsSince(edition, from);
+        },
+        calls => calls.filter(call => call.startsWith('PUT')).length === 2,
+        { failure: calls => `quantity changes sent: ${calls}` },
+      );
+      const deadline = Date.now() + 3000;
+      while (Date.now() < deadline) {
+        seen.push(await quantities(page, product.product_id));
+        await pause(100);
+      }
+      assert.deepEqual(
+        seen.filter(({ cart, row }) => cart !== 4 || row !== 4),
+        [],
+      );
+      await onTop(page).locator('input[value="4"]').waitFor();
+
+      // The next tap on the row counts from 4.
+      await edition.control('/delay', { endpoint: '/cart/items/*', method: 'PUT', ms: 0 });
+      await onTop(page).getByTestId('plusButton').click();
+      await pollUntil(
+        () => callsSince(edition, from),
+        calls => calls.filter(call => call.startsWith('PUT')).length === 3,
+        { failure: calls => `quantity changes sent: ${calls}` },
+      );
+      await onTop(page).locator('input[value="5"]').waitFor();
+      const sent = (await edition.requests()).slice(from).filter(request => request.method === 'PUT');
+      assert.deepEqual(sent.map(request => request.params.qty), ['3', '4', '5']);
+      await pause(500);
+      assert.deepEqual(await quantities(page, product.product_id), { cart: 5, row: 5 });
+      await edition.screenshot(page, 'stale-cart-line');
+      assert.deepEqual(page.errors, []);
+    });
+
+    it('a product screen shows the product it was opened for, and shows it whole when shown again', async () => {
+      await edition.control('/reset');
+      const page = await openWithStoredSignin(edition, user);
+      const earlier = PRODUCTS[1];
+      const shown = PRODUCTS.find(product => product.product_id === PRICELESS_PRODUCT_ID);
+      await edition.control('/delay', { endpoint: `/p/${earlier.slug}`, ms: 2500 });
+
+      await openRoute(page, 'ProductScreen', { product: rowOf(earlier) });
+      await waitForNavigation(page, { route: 'ProductScreen' });
+      await goBackInApp(page);
+      await waitForNavigation(page, { route: 'CartScreen' });
+      await openRoute(page, 'ProductScreen', { product: rowOf(shown) });
+      const whole = async () => {
+        await onTop(page).getByText('Precio medio de los supermercados de tu zona').waitFor();
+        await onTop(page).getByText('¿A cuánto sale en cada súper?').waitFor();
+        await onTop(page).getByTestId('zoomIcon-2').waitFor();
+      };
+      await whole();
+      // The earlier product's answer lands meanwhile.
+      await pause(3000);
+      await whole();
+      await onTop(page).getByText(shown.name, { exact: true }).waitFor();
+
+      // To the brand's list and back: the product is whole again.
+      await onTop(page).getByText(shown.brand, { exact: true }).click();
+      await waitForNavigation(page, { route: 'BrandProductsScreen' });
+      await goBackInApp(page);
+      await waitForNavigation(page, { route: 'ProductScreen' });
+      await whole();
+      await edition.screenshot(page, 'stale-product-back');
+      assert.deepEqual(page.errors, []);
+    });
+
+    it('the quick list keeps its waiting adds across visits, and a tap on a list left opens nothing', async () => {
+      await edition.control('/reset');
+      const page = await openWithStoredSignin(edition, user);
+      const field = () => onTop(page).getByPlaceholder(brand === 'vesko' ? 'Escribe aquí' : '¡Rápido! Escribe ;)');
+      await openRoute(page, 'MePromisesScreen');
+      await waitForNavigation(page, { route: 'MePromisesScreen' });
+      await edition.control('/delay', { endpoint: '/cart/items/', method: 'POST', ms: 2500, times: 1 });
+      const from = (await edition.requests()).length;
+
+      // Added, left, opened again and deleted while the add waits.
+      await field().fill('pan');
+      await field().press('Enter');
+      await onTop(page).getByText('pan', { exact: true }).waitFor();
+      const temporary = await page.evaluate(() => window.__e2eStore().getState().carts.me_promises[0].uuid);
+      await goBackInApp(page);
+      await waitForNavigation(page, { route: 'CartScreen' });
+      await openRoute(page, 'MePromisesScreen');
+      await waitForNavigation(page, { route: 'MePromisesScreen' });
+      await onTop(page).getByLabel('Quitar pan').click();
+      const deletes = await pollUntil(
+        async () => (await callsSince(edition, from)).filter(call => call.startsWith('DELETE')),
+        calls => (calls.length > 0 ? calls : undefined),
+        { failure: () => 'no DELETE sent' },
+      );
+      await pause(1500);
+      assert.deepEqual(await callsSince(edition, from).then(calls => calls.filter(call => call.startsWith('DELETE'))), deletes);
+      assert.equal(deletes.length, 1);
+      assert.notEqual(deletes[0], `DELETE /cart/items/${temporary}`);
+      assert.equal(await onTop(page).getByText('pan', { exact: true }).count(), 0);
+
+      // A term tapped while its add waits, then the list left: nothing opens.
+      await edition.control('/delay', { endpoint: '/cart/items/', method: 'POST', ms: 2500, times: 1 });
+      await field().fill('sal');
+      await field().press('Enter');
+      await onTop(page).getByText('sal', { exact: true }).click();
+      await goBackInApp(page);
+      await waitForNavigation(page, { route: 'CartScreen' });
+      await pause(3500);
+      await waitForNavigation(page, { route: 'CartScreen' });
+      await edition.screenshot(page, 'stale-quick-list-left');
+      assert.deepEqual(page.errors, []);
+    });
+  });
+}
