@@ -97,51 +97,64 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.deepEqual(page.errors, []);
     });
 
-    it('a product screen shows the product it was opened for, and shows it whole when shown again', async () => {
+    // The product with an average banner, other prices and a pager of three pictures.
+    const priceless = PRODUCTS.find(product => product.product_id === PRICELESS_PRODUCT_ID);
+    const showsWhole = async page => {
+      await onTop(page).getByText('Precio medio de los supermercados de tu zona').waitFor();
+      await onTop(page).getByText('¿A cuánto sale en cada súper?').waitFor();
+      await onTop(page).getByTestId('zoomIcon-2').waitFor();
+      await onTop(page).getByText(priceless.name, { exact: true }).waitFor();
+    };
+
+    it('a product screen shows the product it was opened for when an earlier product answers late', async () => {
       await edition.control('/reset');
       const page = await openWithStoredSignin(edition, user);
       const earlier = PRODUCTS[1];
-      const shown = PRODUCTS.find(product => product.product_id === PRICELESS_PRODUCT_ID);
       await edition.control('/delay', { endpoint: `/p/${earlier.slug}`, ms: 2500 });
+      const from = (await edition.requests()).length;
 
       await openRoute(page, 'ProductScreen', { product: rowOf(earlier) });
-      await waitForNavigation(page, { route: 'ProductScreen' });
+      await pollUntil(
+        () => callsSince(edition, from),
+        calls => calls.includes(`GET /p/${earlier.slug}`),
+        { failure: calls => `product requests: ${calls}` },
+      );
       await goBackInApp(page);
       await waitForNavigation(page, { route: 'CartScreen' });
-      await openRoute(page, 'ProductScreen', { product: rowOf(shown) });
-      const whole = async () => {
-        await onTop(page).getByText('Precio medio de los supermercados de tu zona').waitFor();
-        await onTop(page).getByText('¿A cuánto sale en cada súper?').waitFor();
-        await onTop(page).getByTestId('zoomIcon-2').waitFor();
-      };
-      await whole();
-      // The earlier product's answer lands meanwhile.
+      await openRoute(page, 'ProductScreen', { product: rowOf(priceless) });
+      await showsWhole(page);
       await pause(3000);
-      await whole();
-      await onTop(page).getByText(shown.name, { exact: true }).waitFor();
+      await showsWhole(page);
+      assert.deepEqual(page.errors, []);
+    });
 
-      // To the brand's list and back: the product is whole again.
-      await onTop(page).getByText(shown.brand, { exact: true }).click();
+    it('a product screen shown again after its brand list shows the product whole', async () => {
+      await edition.control('/reset');
+      const page = await openWithStoredSignin(edition, user);
+      await openRoute(page, 'ProductScreen', { product: rowOf(priceless) });
+      await showsWhole(page);
+      await onTop(page).getByText(priceless.brand, { exact: true }).click();
       await waitForNavigation(page, { route: 'BrandProductsScreen' });
       await goBackInApp(page);
       await waitForNavigation(page, { route: 'ProductScreen' });
-      await whole();
+      await showsWhole(page);
       await edition.screenshot(page, 'stale-product-back');
       assert.deepEqual(page.errors, []);
     });
 
-    it('the quick list keeps its waiting adds across visits, and a tap on a list left opens nothing', async () => {
+    const quickListField = page => onTop(page).getByPlaceholder(brand === 'vesko' ? 'Escribe aquí' : '¡Rápido! Escribe ;)');
+
+    it('a quick-list term added, left, and deleted on a later visit while its add waits is deleted once, with the server id', async () => {
       await edition.control('/reset');
       const page = await openWithStoredSignin(edition, user);
-      const field = () => onTop(page).getByPlaceholder(brand === 'vesko' ? 'Escribe aquí' : '¡Rápido! Escribe ;)');
       await openRoute(page, 'MePromisesScreen');
       await waitForNavigation(page, { route: 'MePromisesScreen' });
       await edition.control('/delay', { endpoint: '/cart/items/', method: 'POST', ms: 2500, times: 1 });
       const from = (await edition.requests()).length;
 
       // Added, left, opened again and deleted while the add waits.
-      await field().fill('pan');
-      await field().press('Enter');
+      await quickListField(page).fill('pan');
+      await quickListField(page).press('Enter');
       await onTop(page).getByText('pan', { exact: true }).waitFor();
       const temporary = await page.evaluate(() => window.__e2eStore().getState().carts.me_promises[0].uuid);
       await goBackInApp(page);
@@ -159,11 +172,17 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.equal(deletes.length, 1);
       assert.notEqual(deletes[0], `DELETE /cart/items/${temporary}`);
       assert.equal(await onTop(page).getByText('pan', { exact: true }).count(), 0);
+      assert.deepEqual(page.errors, []);
+    });
 
-      // A term tapped while its add waits, then the list left: nothing opens.
+    it('a quick-list term tapped while its add waits opens nothing once the list is left', async () => {
+      await edition.control('/reset');
+      const page = await openWithStoredSignin(edition, user);
+      await openRoute(page, 'MePromisesScreen');
+      await waitForNavigation(page, { route: 'MePromisesScreen' });
       await edition.control('/delay', { endpoint: '/cart/items/', method: 'POST', ms: 2500, times: 1 });
-      await field().fill('sal');
-      await field().press('Enter');
+      await quickListField(page).fill('sal');
+      await quickListField(page).press('Enter');
       await onTop(page).getByText('sal', { exact: true }).click();
       await goBackInApp(page);
       await waitForNavigation(page, { route: 'CartScreen' });
