@@ -8,6 +8,8 @@ import {
   dispatchInApp,
   editionForSuite,
   it,
+  nextDialog,
+  onTop,
   openRoute,
   pollUntil,
   signedInStorage,
@@ -15,6 +17,7 @@ import {
 } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
+const priceText = value => `${Number(value).toFixed(2).replace('.', ',')} €`;
 
 /** Puts products in the user's cart at the server, as the lists do, before the page opens. */
 async function addToCart(edition, token, products) {
@@ -193,7 +196,7 @@ for (const brand of ['brimoza', 'vesko']) {
         await edition.control('/fail', { endpoint: '/cart/swap', status: 500, message: 'boom' });
         await openDrawer(page);
         await page.getByText('Tu cesta en otros supers').waitFor();
-        await page.getByText('2 de 2 productos').first().click();
+        await page.getByText('1 de 1 productos').first().click();
         await dialogs.nextText();
         assert.equal(
           await dialogs.nextText(),
@@ -204,7 +207,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
         await openDrawer(page);
         await page.context().setOffline(true);
-        await page.getByText('2 de 2 productos').first().click();
+        await page.getByText('1 de 1 productos').first().click();
         assert.equal(
           await dialogs.nextText(),
           'Algo no ha ido bien...\n\nPor favor, comprueba tu conexión a Internet y prueba de nuevo',
@@ -215,6 +218,61 @@ for (const brand of ['brimoza', 'vesko']) {
     }
 
     if (own) {
+      it('a change of supermarket moves the cart there: its prices, its lines and the other supermarkets of its zip code', async () => {
+        const page = await signedInPage(edition, user, [PRODUCTS[0], PRODUCTS[1]]);
+        const tokens = await edition.signin(user.email, user.password);
+        const { versions } = await serverAnswer(edition, tokens.access_token, '/cart/versions');
+        const target = versions.find(version => version.id === 'bonaval');
+        const storeState = () => page.evaluate(() => window.__e2eStore().getState());
+        const before = (await storeState()).carts.cart;
+
+        await openRoute(page, 'MeSupermarketScreen');
+        await onTop(page).getByText('Bonaval', { exact: true }).waitFor();
+        const question = nextDialog(page);
+        await onTop(page).getByText('Bonaval', { exact: true }).click();
+        assert.match(await question, /^¿Quieres cambiar tu cesta a Bonaval \(28001\) \?/);
+        await pollUntil(
+          () => deviceValues(page),
+          values => values.supermarket === 'bonaval',
+          { failure: values => `device ${JSON.stringify(values)}` },
+        );
+
+        // The cart reload brings the cart as priced there, and its new version new versions.
+        const moved = await pollUntil(
+          storeState,
+          state =>
+            state.carts.cart?.supermarket === 'bonaval' &&
+            state.versions.versions.length > 0 &&
+            !state.versions.versions.some(version => version.id === 'bonaval') &&
+            state,
+          {
+            failure: state =>
+              `cart at ${state.carts.cart?.supermarket}, versions ${state.versions.versions.map(version => version.id)}`,
+          },
+        );
+        assert.notEqual(moved.carts.cart.sync_v, before.sync_v);
+        assert.equal(moved.carts.cart.total_price, target.price);
+        assert.deepEqual(moved.carts.cart.items.map(item => item.product_id), target.existing.items);
+        assert.deepEqual(moved.versions.versions.map(version => version.id), ['almara', 'carrafe', 'dosmar']);
+
+        await openRoute(page, 'CartScreen');
+        await waitForNavigation(page, { route: 'CartScreen' });
+        const [line] = moved.carts.cart.items;
+        await onTop(page).getByText(line.name, { exact: true }).waitFor();
+        await onTop(page).getByText(priceText(line.price), { exact: true }).first().waitFor();
+        assert.equal(await onTop(page).getByText(PRODUCTS[0].name, { exact: true }).count(), 0);
+        await openDrawer(page);
+        const drawer = onTop(page);
+        await drawer.getByText(priceText(target.price), { exact: true }).first().waitFor();
+        for (const version of moved.versions.versions) {
+          await drawer.getByText(priceText(version.price), { exact: true }).first().waitFor();
+        }
+        assert.equal(await drawer.getByText('1 producto sin encontrar').count(), 0);
+        await picturesLoaded(page);
+        await edition.screenshot(page, 'right-drawer-after-change');
+        assert.deepEqual(page.errors, []);
+      });
+
       it('the choice after sign-up: the chains of the zip code, a refused and a kept choice; all chains for an unserved one', async () => {
         await edition.control('/reset');
         const signup = async zipcode => {

@@ -177,10 +177,12 @@ for (const brand of ['brimoza', 'vesko']) {
         assert.ok(frame, 'the shop page is shown');
         await edition.screenshot(page, 'checkout');
 
+        // The shop's page totals the cart the app holds.
+        const { final_price: cartTotal } = (await storeState(page)).carts.cart;
         await shop.getByText('Enviar total').click();
         await pollUntil(
           () => storeState(page),
-          state => state.carts.totalPriceCartVESKO === 45.1,
+          state => state.carts.totalPriceCartVESKO === cartTotal,
           {
             failure: state => `total ${state.carts.totalPriceCartVESKO}`,
           },

@@ -1,17 +1,6 @@
 // The stand-in server's small catalogue, in Spanish: a category tree three levels deep, about
-// fifty products with prices at three supermarkets, a few deals and brands.
-
-export const SUPERMARKET_NAMES = {
-  vesko: 'VESKO',
-  almara: 'Almara',
-  bonaval: 'Bonaval',
-  carrafe: 'Carrafe',
-  dosmar: 'Dosmar',
-  elcano: 'Elcano',
-  frescor: 'Frescor',
-  granel: 'Granel',
-  hipermas: 'Hipermás',
-};
+// fifty products priced at each chain, a few deals and brands.
+import { priceLevelOf, SUPERMARKET_NAMES } from './chains.mjs';
 
 /** The three supermarkets whose prices the catalogue knows, the edition's own first. */
 export function pricedSupermarkets(brand) {
@@ -162,19 +151,14 @@ export const NO_BRAND_PAGE_PRODUCT_ID = PRODUCTS[2].product_id;
 /** A chain the app has no logo for, priced in the first product's answer. */
 const UNKNOWN_CHAIN = { code: 'zoco', name: 'Zoco' };
 
-// Prices per supermarket: the first is the base price, the others a little dearer or cheaper.
-const FACTORS = [1, 1.06, 0.97];
+/** The product's price at the chain: the chain's price level applied to the base price. */
+export const priceAt = (product, supermarket) => round2(product.basePrice * priceLevelOf(supermarket));
 
-export function priceAt(product, brand, supermarket) {
-  const position = Math.max(0, pricedSupermarkets(brand).indexOf(supermarket));
-  return round2(product.basePrice * FACTORS[position]);
-}
-
-const picture = (product, base) => `${base}/pictures/${product.slug}.svg`;
+const picture = (product, base) => `${base}/pictures/${product.slug}.png`;
 
 /** A product as lists give it, priced at the supermarket. */
 export function productRecord(product, { brand, supermarket, base }) {
-  const price = product.product_id === PRICELESS_PRODUCT_ID ? 0 : priceAt(product, brand, supermarket);
+  const price = product.product_id === PRICELESS_PRODUCT_ID ? 0 : priceAt(product, supermarket);
   const record = {
     product_id: product.product_id,
     slug: product.slug,
@@ -199,7 +183,7 @@ export function productRecord(product, { brand, supermarket, base }) {
  * pictures of which the second has no large one, a single picture, none, or three whole ones.
  */
 function desktopPictures(product, base) {
-  const page = number => `${base}/pictures/foto-${number}-${product.slug}.svg`;
+  const page = number => `${base}/pictures/foto-${number}-${product.slug}.png`;
   switch (PRODUCTS.indexOf(product) % 4) {
     case 0:
       return { medium: [page(1), page(2), page(3)], large: [page(1), null, page(3)] };
@@ -218,7 +202,7 @@ export function productDetail(product, context) {
   const url = picture(product, base);
   const record = productRecord(product, context);
   const [first, ...others] = pricedSupermarkets(brand);
-  const priceEntry = code => ({ code, name: SUPERMARKET_NAMES[code], price: priceAt(product, brand, code) });
+  const priceEntry = code => ({ code, name: SUPERMARKET_NAMES[code], price: priceAt(product, code) });
   // The priceless product has no price of its own at the user's supermarket.
   const own = product.product_id === PRICELESS_PRODUCT_ID ? { code: first, name: SUPERMARKET_NAMES[first] } : priceEntry(first);
   const extra = product === PRODUCTS[0] ? [{ ...UNKNOWN_CHAIN, price: round2(product.basePrice * 1.1) }] : [];
@@ -262,7 +246,7 @@ export function treeAnswer(path, level) {
 
 /** A landing picture record: its three sizes, its size for the ratio, and an optional link. */
 function landingPicture(base, uuid, name, width, height, link = {}) {
-  const url = size => `${base}/pictures/${name}-${size}.svg`;
+  const url = size => `${base}/pictures/${name.replace(/ /g, '-')}-${size}.png`;
   return {
     uuid,
     original_width: width,
