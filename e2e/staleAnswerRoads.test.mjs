@@ -144,36 +144,49 @@ for (const brand of ['brimoza', 'vesko']) {
 
     const quickListField = page => onTop(page).getByPlaceholder(brand === 'vesko' ? 'Escribe aquí' : '¡Rápido! Escribe ;)');
 
-    it('a quick-list term added, left, and deleted on a later visit while its add waits is deleted once, with the server id', async () => {
-      await edition.control('/reset');
-      const page = await openWithStoredSignin(edition, user);
-      await openRoute(page, 'MePromisesScreen');
-      await waitForNavigation(page, { route: 'MePromisesScreen' });
-      await edition.control('/delay', { endpoint: '/cart/items/', method: 'POST', ms: 2500, times: 1 });
-      const from = (await edition.requests()).length;
+    // The add of the term answered late: confirmed (one DELETE under the server's id) or refused
+    // (its failure told, and nothing to delete on the server).
+    for (const [outcome, refuse, expectedDeletes] of [
+      ['confirmed', false, 1],
+      ['refused', true, 0],
+    ]) {
+      it(`a quick-list term added, left, and deleted on a later visit while its add waits (${outcome}) sends ${expectedDeletes} DELETE, never the temporary id`, async () => {
+        await edition.control('/reset');
+        const page = await openWithStoredSignin(edition, user);
+        await openRoute(page, 'MePromisesScreen');
+        await waitForNavigation(page, { route: 'MePromisesScreen' });
+        await edition.control('/delay', { endpoint: '/cart/items/', method: 'POST', ms: 2500, times: 1 });
+        if (refuse) {
+          await edition.control('/fail', { endpoint: '/cart/items/', method: 'POST', status: 500, times: 1 });
+        }
+        const from = (await edition.requests()).length;
+        const dialogs = [];
+        page.on('dialog', async dialog => {
+          dialogs.push(dialog.message());
+          await dialog.accept();
+        });
 
-      // Added, left, opened again and deleted while the add waits.
-      await quickListField(page).fill('pan');
-      await quickListField(page).press('Enter');
-      await onTop(page).getByText('pan', { exact: true }).waitFor();
-      const temporary = await page.evaluate(() => window.__e2eStore().getState().carts.me_promises[0].uuid);
-      await goBackInApp(page);
-      await waitForNavigation(page, { route: 'CartScreen' });
-      await openRoute(page, 'MePromisesScreen');
-      await waitForNavigation(page, { route: 'MePromisesScreen' });
-      await onTop(page).getByLabel('Quitar pan').click();
-      const deletes = await pollUntil(
-        async () => (await callsSince(edition, from)).filter(call => call.startsWith('DELETE')),
-        calls => (calls.length > 0 ? calls : undefined),
-        { failure: () => 'no DELETE sent' },
-      );
-      await pause(1500);
-      assert.deepEqual(await callsSince(edition, from).then(calls => calls.filter(call => call.startsWith('DELETE'))), deletes);
-      assert.equal(deletes.length, 1);
-      assert.notEqual(deletes[0], `DELETE /cart/items/${temporary}`);
-      assert.equal(await onTop(page).getByText('pan', { exact: true }).count(), 0);
-      assert.deepEqual(page.errors, []);
-    });
+        // Added, left, opened again and deleted while the add waits.
+        await quickListField(page).fill('pan');
+        await quickListField(page).press('Enter');
+        await onTop(page).getByText('pan', { exact: true }).waitFor();
+        const temporary = await page.evaluate(() => window.__e2eStore().getState().carts.me_promises[0].uuid);
+        await goBackInApp(page);
+        await waitForNavigation(page, { route: 'CartScreen' });
+        await openRoute(page, 'MePromisesScreen');
+        await waitForNavigation(page, { route: 'MePromisesScreen' });
+        await onTop(page).getByLabel('Quitar pan').click();
+        // The add answers 2.5 s after it left; a DELETE, if any, follows at once.
+        await pause(4000);
+
+        const deletes = (await callsSince(edition, from)).filter(call => call.startsWith('DELETE'));
+        assert.equal(deletes.length, expectedDeletes, `deletes: ${deletes}`);
+        assert.ok(!deletes.includes(`DELETE /cart/items/${temporary}`), `deletes: ${deletes}`);
+        assert.deepEqual(dialogs.map(text => text.includes('No se ha podido actualizar tu lista')), refuse ? [true] : []);
+        assert.equal(await onTop(page).getByText('pan', { exact: true }).count(), 0);
+        assert.deepEqual(page.errors, []);
+      });
+    }
 
     it('a quick-list term tapped while its add waits opens nothing once the list is left', async () => {
       await edition.control('/reset');
