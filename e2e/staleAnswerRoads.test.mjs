@@ -143,6 +143,15 @@ for (const brand of ['brimoza', 'vesko']) {
     });
 
     const quickListField = page => onTop(page).getByPlaceholder(brand === 'vesko' ? 'Escribe aquí' : '¡Rápido! Escribe ;)');
+    /** The quick list shown, the next add answered 2.5 s late. */
+    const quickListWithSlowAdd = async () => {
+      await edition.control('/reset');
+      const page = await openWithStoredSignin(edition, user);
+      await openRoute(page, 'MePromisesScreen');
+      await waitForNavigation(page, { route: 'MePromisesScreen' });
+      await edition.control('/delay', { endpoint: '/cart/items/', method: 'POST', ms: 2500, times: 1 });
+      return page;
+    };
 
     // The add of the term answered late: confirmed (one DELETE under the server's id) or refused
     // (its failure told, and nothing to delete on the server).
@@ -151,11 +160,7 @@ for (const brand of ['brimoza', 'vesko']) {
       ['refused', true, 0],
     ]) {
       it(`a quick-list term added, left, and deleted on a later visit while its add waits (${outcome}) sends ${expectedDeletes} DELETE, never the temporary id`, async () => {
-        await edition.control('/reset');
-        const page = await openWithStoredSignin(edition, user);
-        await openRoute(page, 'MePromisesScreen');
-        await waitForNavigation(page, { route: 'MePromisesScreen' });
-        await edition.control('/delay', { endpoint: '/cart/items/', method: 'POST', ms: 2500, times: 1 });
+        const page = await quickListWithSlowAdd();
         if (refuse) {
           await edition.control('/fail', { endpoint: '/cart/items/', method: 'POST', status: 500, times: 1 });
         }
@@ -189,11 +194,7 @@ for (const brand of ['brimoza', 'vesko']) {
     }
 
     it('a quick-list term tapped while its add waits opens nothing once the list is left', async () => {
-      await edition.control('/reset');
-      const page = await openWithStoredSignin(edition, user);
-      await openRoute(page, 'MePromisesScreen');
-      await waitForNavigation(page, { route: 'MePromisesScreen' });
-      await edition.control('/delay', { endpoint: '/cart/items/', method: 'POST', ms: 2500, times: 1 });
+      const page = await quickListWithSlowAdd();
       await quickListField(page).fill('sal');
       await quickListField(page).press('Enter');
       await onTop(page).getByText('sal', { exact: true }).click();
