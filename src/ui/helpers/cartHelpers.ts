@@ -52,6 +52,8 @@ export interface QuantityChange {
   uuid: number | string;
   product_id: number | string;
   qty: number;
+  /** The count of the cart's local edits once this change was made. */
+  after_edit?: number;
 }
 
 /**
