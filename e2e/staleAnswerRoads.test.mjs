@@ -9,6 +9,7 @@ import {
   editionForSuite,
   goBackInApp,
   it,
+  nextDialog,
   onTop,
   openRoute,
   openWithStoredSignin,
@@ -165,11 +166,6 @@ for (const brand of ['brimoza', 'vesko']) {
           await edition.control('/fail', { endpoint: '/cart/items/', method: 'POST', status: 500, times: 1 });
         }
         const from = (await edition.requests()).length;
-        const dialogs = [];
-        page.on('dialog', async dialog => {
-          dialogs.push(dialog.message());
-          await dialog.accept();
-        });
 
         // Added, left, opened again and deleted while the add waits.
         await quickListField(page).fill('pan');
@@ -187,7 +183,10 @@ for (const brand of ['brimoza', 'vesko']) {
         const deletes = (await callsSince(edition, from)).filter(call => call.startsWith('DELETE'));
         assert.equal(deletes.length, expectedDeletes, `deletes: ${deletes}`);
         assert.ok(!deletes.includes(`DELETE /cart/items/${temporary}`), `deletes: ${deletes}`);
-        assert.deepEqual(dialogs.map(text => text.includes('No se ha podido actualizar tu lista')), refuse ? [true] : []);
+        if (refuse) {
+          assert.match(await nextDialog(page), /No se ha podido actualizar tu lista/);
+        }
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
         assert.equal(await onTop(page).getByText('pan', { exact: true }).count(), 0);
         assert.deepEqual(page.errors, []);
       });
