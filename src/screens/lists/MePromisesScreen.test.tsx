@@ -164,7 +164,7 @@ describe('MePromisesScreen', () => {
       async function leftAndBack(answer: FakeAnswer) {
         const { hold, release } = heldAnswers();
         const shown = await showList({
-          routes: ['CartScreen', 'MePromisesScreen', 'SearchResultsScreen'],
+          routes: ['CartScreen', 'MePromisesScreen', 'SearchResultsScreen', 'MeCartsScreen'],
           answer: request => (request.method === 'POST' ? hold(answer) : undefined),
         });
         act(() => shown.container.navigate('MePromisesScreen'));
@@ -199,6 +199,18 @@ describe('MePromisesScreen', () => {
         act(() => container.goBack());
         await release();
         expect(currentRoute()?.name).toBe('CartScreen');
+      });
+
+      it('a term tapped while its add waits opens its search once the list, covered meanwhile, is shown again', async () => {
+        const { container, release, currentRoute } = await leftAndBack({ body: { uuid: 777, terms: 'pan' } });
+        await act(async () => {
+          fireEvent.press(screen.getByText('pan'));
+        });
+        act(() => container.navigate('MeCartsScreen'));
+        await release();
+        expect(currentRoute()?.name).toBe('MeCartsScreen');
+        await act(async () => container.goBack());
+        expect(currentRoute()).toMatchObject({ name: 'SearchResultsScreen', params: { q: 'pan', promise_uuid: 777 } });
       });
     });
 

@@ -5,6 +5,7 @@ import type { RootState } from '../../core/store/configureStore';
 import { getDateTimeNowOnSeconds } from '../../core/time';
 import { SearchResultsScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
+import { useLeaveSignal, whenFocused } from '../../navigation/useLeaveSignal';
 import { addMePromiseCart, addMePromiseCartAPI, deleteMePromiseCart, deleteMePromiseCartAPI } from '../../state/carts/actions';
 import type { LineId, QuickListEntry } from '../../state/carts/model';
 import { ADD_ME_PROMISE_CART_SUCCESS } from '../../state/carts/types';
@@ -47,8 +48,9 @@ export interface QuickListEvents {
 /**
  * The quick list's edits. A term not yet confirmed by the server is known by its temporary id:
  * deleting it drops it at once and sends the DELETE once the add has given the server's id;
- * searching it waits for the add, and opens the search only if the list is still the screen
- * shown then. A failed add or delete tells the user.
+ * searching it waits for the add, then opens the search once the list is shown (at once, or on
+ * return from a screen that covered it), and never once the list is left. A failed add or delete
+ * tells the user.
  */
 export function useQuickList(): QuickListEvents {
   const dispatch = useDispatch<AppDispatch>();
@@ -56,6 +58,7 @@ export function useQuickList(): QuickListEvents {
   const navigation = useCustomNavigation();
   const latest = useRef(navigation);
   latest.current = navigation;
+  const leaveSignal = useLeaveSignal();
 
   return useMemo<QuickListEvents>(() => {
     const serverIdFor = (uuid: LineId): Promise<LineId | null> =>
@@ -92,12 +95,14 @@ export function useQuickList(): QuickListEvents {
       },
       async searchTerm(entry) {
         const serverId = await serverIdFor(entry.uuid);
-        if (!latest.current.isFocused()) {
-          return;
-        }
-        await dispatch(resetExceptLatestSearchs());
-        latest.current.navigate(SearchResultsScreen, serverId === null ? { q: entry.terms } : { q: entry.terms, promise_uuid: serverId });
+        const left = leaveSignal();
+        whenFocused(latest.current, left, async () => {
+          await dispatch(resetExceptLatestSearchs());
+          if (!left.aborted) {
+            latest.current.navigate(SearchResultsScreen, serverId === null ? { q: entry.terms } : { q: entry.terms, promise_uuid: serverId });
+          }
+        });
       },
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, leaveSignal]);
 }

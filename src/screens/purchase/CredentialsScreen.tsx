@@ -21,7 +21,7 @@ import { colors, styles } from '../../ui/theme';
 import { followCredentialsCheck, type CheckProgress } from './credentialsCheck';
 import { ProgressBar } from './ProgressBar';
 import { replaceScreen } from './replaceScreen';
-import { useLeaveSignal, whenFocused } from './useLeaveSignal';
+import { useLeaveSignal, whenFocused } from '../../navigation/useLeaveSignal';
 
 function CheckProgressBlock({ shown }: { shown: NonNullable<CheckProgress> }) {
   return (

@@ -12,7 +12,7 @@ import { colors, styles } from '../../ui/theme';
 import { ProgressBar } from './ProgressBar';
 import { runPurchaseRoad } from './purchaseRoad';
 import { replaceScreen } from './replaceScreen';
-import { useLeaveSignal } from './useLeaveSignal';
+import { useLeaveSignal } from '../../navigation/useLeaveSignal';
 
 const hasCredential = (credential: unknown) =>
   typeof credential === 'object' && credential !== null && Object.keys(credential).length > 0;
