@@ -58,33 +58,6 @@ async function loadCart(edition, page, token) {
   }
 }
 
-/**
- * Answers every dialog of the page, by OK unless `cancelNext` asked for Cancel, and keeps their
- * texts; `nextText` waits for the text of the next one.
- */
-function answerDialogs(page) {
-  const texts = [];
-  const cancels = [];
-  let read = 0;
-  page.on('dialog', async shown => {
-    texts.push(shown.message());
-    await (cancels.shift() ? shown.dismiss() : shown.accept());
-  });
-  return {
-    count: () => texts.length,
-    cancelNext: () => cancels.push(true),
-    nextText: async () => {
-      const text = await pollUntil(
-        () => texts[read],
-        found => found,
-        { failure: () => `no dialog after ${JSON.stringify(texts)}` },
-      );
-      read += 1;
-      return text;
-    },
-  };
-}
-
 const sinceMark = async (edition, mark) =>
   (await edition.requests()).slice(mark).map(r => `${r.method} ${r.endpoint}`);
 const requestCount = async edition => (await edition.requests()).length;
@@ -169,11 +142,11 @@ for (const brand of ['brimoza', 'vesko']) {
 
         await edition.control('/delay', { endpoint: '/cart/swap', ms: 1500 });
         const mark = await requestCount(edition);
-        const dialogs = answerDialogs(page);
+        let asked = nextDialog(page, { press: 'Sí, gracias' });
         await page.getByText('1 de 2 productos').click();
         assert.equal(
-          await dialogs.nextText(),
-          '¿Quieres cambiar tu cesta a Bonaval?\n\nPuede que haya productos en tu cesta que no estén disponibles en este supermercado.\n\n[Sí, gracias] / [No, gracias]',
+          await asked,
+          '¿Quieres cambiar tu cesta a Bonaval?\n\nPuede que haya productos en tu cesta que no estén disponibles en este supermercado.',
         );
         await page.getByTestId('swap-overlay').waitFor();
         // Once the drawer has slid away, the overlay's spinner shows over the cart.
@@ -196,10 +169,11 @@ for (const brand of ['brimoza', 'vesko']) {
         await edition.control('/fail', { endpoint: '/cart/swap', status: 500, message: 'boom' });
         await openDrawer(page);
         await page.getByText('Tu cesta en otros supers').waitFor();
+        asked = nextDialog(page, { press: 'Sí, gracias' });
         await page.getByText('1 de 1 productos').first().click();
-        await dialogs.nextText();
+        await asked;
         assert.equal(
-          await dialogs.nextText(),
+          await nextDialog(page, { timeoutMs: 15000 }),
           'Algo no ha ido bien...\n\nNo se ha podido cambiar tu cesta de supermercado. Inténtalo de nuevo.',
         );
         await waitForNavigation(page, { route: 'CartScreen' });
@@ -207,9 +181,10 @@ for (const brand of ['brimoza', 'vesko']) {
 
         await openDrawer(page);
         await page.context().setOffline(true);
+        asked = nextDialog(page);
         await page.getByText('1 de 1 productos').first().click();
         assert.equal(
-          await dialogs.nextText(),
+          await asked,
           'Algo no ha ido bien...\n\nPor favor, comprueba tu conexión a Internet y prueba de nuevo',
         );
         await page.context().setOffline(false);
@@ -290,7 +265,6 @@ for (const brand of ['brimoza', 'vesko']) {
           ...signedInStorage(await signup('08001')),
           walkthrought_users: '[]',
         });
-        const dialogs = answerDialogs(page);
         await waitForNavigation(page, { tree: SIGNED_IN, route: 'SignupMeSupermarketScreen' });
         await page.getByText('Carrafe', { exact: true }).waitFor();
         assert.equal(await page.getByText('Almara', { exact: true }).count(), 0);
@@ -304,7 +278,7 @@ for (const brand of ['brimoza', 'vesko']) {
           times: 1,
         });
         await page.getByText('Carrafe', { exact: true }).click();
-        assert.equal(await dialogs.nextText(), 'Algo no ha ido bien...\n\nNo podemos guardar tu supermercado');
+        assert.equal(await nextDialog(page), 'Algo no ha ido bien...\n\nNo podemos guardar tu supermercado');
         await page.getByText('No podemos guardar tu supermercado').waitFor();
         await page.getByText('Carrafe', { exact: true }).waitFor();
         assert.equal(await page.evaluate(() => window.localStorage.getItem('supermarket')), '');
@@ -317,7 +291,7 @@ for (const brand of ['brimoza', 'vesko']) {
           ),
           ['08001', 'carrafe', ''],
         );
-        assert.equal(await dialogs.count(), 1);
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
 
         const unserved = await edition.open({
           ...signedInStorage(await signup('99999')),
@@ -339,7 +313,6 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('the supermarket change: the zip-code rule, a late lookup, a confirmed, a refused and a cancelled change', async () => {
       const page = await signedInPage(edition, user);
-      const dialogs = answerDialogs(page);
       await openRoute(page, 'MeSupermarketScreen');
       const field = page.getByTestId('zipcode-field');
       await field.waitFor();
@@ -363,8 +336,10 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText(second, { exact: true }).waitFor();
 
       await field.fill('99999');
-      // The lookup's message is shown as the server words it, as text.
-      await page.getByText(/^Todavía no llegamos a tu código postal\. <a href=/).waitFor();
+      // The lookup's message is shown as the server words it.
+      await page
+        .getByText('Todavía no llegamos a tu código postal. Mientras, elige uno de estos supermercados.', { exact: true })
+        .waitFor();
       await edition.screenshot(page, 'me-supermarket-message');
       await field.fill('00000');
       await page.getByText('No es un código postal válido Feedback').waitFor();
@@ -373,9 +348,9 @@ for (const brand of ['brimoza', 'vesko']) {
       // "No, gracias": the session's zip code, list and mark again.
       await field.fill('08001');
       await page.getByText(second, { exact: true }).waitFor();
-      dialogs.cancelNext();
+      let asked = nextDialog(page, { press: 'No, gracias' });
       await page.getByText(second, { exact: true }).click();
-      await dialogs.nextText();
+      await asked;
       await pollUntil(
         () => field.inputValue(),
         value => value === '28001',
@@ -390,8 +365,9 @@ for (const brand of ['brimoza', 'vesko']) {
         status: 422,
         message: 'No podemos cambiar tu supermercado',
       });
+      asked = nextDialog(page);
       await page.getByText(second, { exact: true }).click();
-      await dialogs.nextText();
+      await asked;
       await page.getByText('No podemos cambiar tu supermercadoFeedback').waitFor();
       assert.deepEqual(await deviceValues(page), {
         zipcode: '28001',
@@ -402,8 +378,9 @@ for (const brand of ['brimoza', 'vesko']) {
       await field.fill('08001');
       await page.getByText(second, { exact: true }).waitFor();
       const mark = await requestCount(edition);
+      asked = nextDialog(page);
       await page.getByText(second, { exact: true }).click();
-      const question = await dialogs.nextText();
+      const question = await asked;
       assert.ok(
         question.startsWith(
           own

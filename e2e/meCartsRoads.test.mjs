@@ -6,6 +6,7 @@ import {
   describe,
   editionForSuite,
   it,
+  nextDialog,
   openMenu,
   openRoute,
   openSignedIn,
@@ -103,8 +104,9 @@ for (const brand of ['brimoza', 'vesko']) {
         { failure: () => 'the cart was not reloaded' },
       );
 
-      page.once('dialog', dialog => dialog.accept());
+      const confirmed = nextDialog(page);
       await visible(page.getByText('Eliminar cesta')).click();
+      await confirmed;
       await waitForNavigation(page, { route: 'MeCartsScreen' });
       await visible(page.getByText('Compra 1', { exact: true })).waitFor();
       assert.equal(await visible(page.getByText('Compra importada')).count(), 0);

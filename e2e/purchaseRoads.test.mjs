@@ -2,117 +2,37 @@
 // the progress, the lines not taken, the hand-over or the checkout, and every failure's screen,
 // each send started from the cart's own send button.
 import assert from 'node:assert/strict';
-import { seedUsers } from '../server/accounts.mjs';
 import { PRODUCTS, UNAVAILABLE_PRODUCT_ID } from '../server/catalogue.mjs';
+import { after, before, describe, it, pollUntil, waitForNavigation } from './harness.mjs';
 import {
-  after,
-  before,
-  describe,
-  dispatchInApp,
-  it,
-  pollUntil,
-  startEdition,
-  waitForNavigation,
-} from './harness.mjs';
-
-const DEVICE = { device_id: 'e2e', app_version: '1.0.0.1' };
-const SHOP_PLACEHOLDER = { brimoza: 'Tu email', vesko: 'Tu usuario o email' };
-const EVERY_LINE_SENT = {
-  job: 'purchase',
-  messages: [
-    { complete: 50, stage: 'setup' },
-    { complete: 100, stage: 'done' },
-  ],
-};
-
-/** The server's REST call with the user's token, as the app would send it. */
-async function apiCall(edition, method, path, token, params = {}) {
-  const record = { ...DEVICE, access_token: token, ...params };
-  const query = method === 'GET' ? `?${new URLSearchParams(record)}` : '';
-  const init = method === 'GET' ? { method } : { method, body: new URLSearchParams(record) };
-  const response = await fetch(`${edition.address}/api/v1${path}${query}`, init);
-  return response.json();
-}
-
-/** Goes back to the cart through the app's navigation container, as its header button does. */
-function backToCart(page) {
-  return page.evaluate(() => {
-    const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true)
-      .ref.current;
-    container.navigate('CartScreen', undefined, { pop: true });
-  });
-}
-
-/** The one text of that content on screen; screens further down the stack stay mounted, hidden. */
-const onScreen = (page, text) => page.getByText(text).filter({ visible: true });
-
-/** Presses the text that lies inside the window (a closed drawer keeps its own copy beside it). */
-async function pressInWindow(page, text) {
-  const matches = onScreen(page, text);
-  await matches.first().waitFor();
-  const index = await matches.evaluateAll(elements =>
-    elements.findIndex(element => {
-      const { left, right } = element.getBoundingClientRect();
-      return left >= 0 && right <= window.innerWidth;
-    }),
-  );
-  await matches.nth(index).click();
-}
-
-const requestsSince = async (edition, count) => (await edition.requests()).slice(count);
-const endpointsOf = requests => requests.map(request => `${request.method} ${request.endpoint}`);
+  endpointsOf,
+  EVERY_LINE_SENT,
+  onScreen,
+  requestsSince,
+  sendCart as sendCartOf,
+  shopLoginFields,
+  startShopper,
+} from './purchaseSteps.mjs';
 
 for (const brand of ['brimoza', 'vesko']) {
   describe(`${brand}: sending the cart`, () => {
-    const [user] = seedUsers(brand);
+    let shopper;
+    let user;
     let edition;
     let page;
-    let token;
-
-    /**
-     * Gives the cart its two lines again, at the server and in the app: a send that went through
-     * leaves the own edition's cart empty and the chain edition's without the line not taken.
-     */
-    async function fillCart() {
-      const items = [UNAVAILABLE_PRODUCT_ID, PRODUCTS[0].product_id].map(product_id => ({ product_id }));
-      const seeded = await fetch(`${edition.address}/__control/cart`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: user.email, items }),
-      });
-      await dispatchInApp(page, { type: 'GET_CART_SUCCESS', payload: await seeded.json() });
-    }
 
     /** Sends the cart with the cart's own send button and waits for the screen the send ends on. */
-    async function sendCart(route, timeoutMs = 15000) {
-      await fillCart();
-      await backToCart(page);
-      await waitForNavigation(page, { route: 'CartScreen' });
-      await pressInWindow(page, /^Enviar pedido/);
-      await waitForNavigation(page, { route }, timeoutMs);
-    }
+    const sendCart = (route, timeoutMs) => sendCartOf(shopper, route, timeoutMs);
 
     before(async () => {
-      edition = await startEdition(brand);
-      const tokens = await edition.signin(user.email, user.password);
-      token = tokens.access_token;
-      for (const product_id of [UNAVAILABLE_PRODUCT_ID, PRODUCTS[0].product_id]) {
-        await apiCall(edition, 'POST', '/cart/items/', token, { product_id });
-      }
-      page = await edition.open({
-        access_token: tokens.access_token,
-        refresh_token: tokens.refresh_token,
-        email: user.email,
-        walkthrought_users: JSON.stringify([user.email]),
-      });
-      await waitForNavigation(page, { route: 'CartScreen' });
+      shopper = await startShopper(brand);
+      ({ edition, page, user } = shopper);
     });
     after(() => edition?.close());
 
     it("a first send asks for the shop's log-in, shows a refusal, keeps the typed values, and sends once accepted", async () => {
       await sendCart('CredentialsScreen');
-      const userField = page.getByPlaceholder(SHOP_PLACEHOLDER[brand]).filter({ visible: true });
-      const passwordField = page.getByPlaceholder('Tu Contraseña').filter({ visible: true });
+      const { userField, passwordField } = shopLoginFields(page, brand);
       await userField.waitFor();
       await edition.screenshot(page, 'credentials');
       await userField.fill('ana.tienda');

@@ -24,10 +24,9 @@ import { Refusal } from './wire.mjs';
 
 const json = body => ({ status: 200, body });
 
-/** Zip codes whose lookups differ: served by other chains, by none (with a link), refused. */
+/** Zip codes whose lookups differ: served by other chains, by none (a plain message), refused. */
 const UNSERVED_ZIPCODE = '99999';
-const UNSERVED_MESSAGE =
-  'Todavía no llegamos a tu código postal. <a href="https://brimoza.test/avisame">Avísame cuando lleguéis</a> Mientras, elige uno de estos supermercados.';
+const UNSERVED_MESSAGE = 'Todavía no llegamos a tu código postal. Mientras, elige uno de estos supermercados.';
 const REFUSED_ZIPCODE = '00000';
 const NO_CONTENT = { status: 204 };
 

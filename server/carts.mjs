@@ -95,6 +95,15 @@ export function createCarts({ brand, base }) {
     return { ...record, uuid, qty, total_price: round2(qty * record.price), full_price: round2(qty * record.price) };
   }
 
+  /** A line at a price of the test's own, for a cart of a chosen total. */
+  function pricedLine(line, price) {
+    const amount = Number(price);
+    if (!Number.isFinite(amount) || amount < 0) {
+      throw new Refusal(422, 'Invalid price');
+    }
+    return { price: amount, total_price: round2(line.qty * amount), full_price: round2(line.qty * amount) };
+  }
+
   function lineOf(user, uuid) {
     const line = cartOf(user).items.find(item => String(item.uuid) === String(uuid));
     if (!line) {
@@ -328,13 +337,13 @@ export function createCarts({ brand, base }) {
     seed(user, { items = [], terms = [] }) {
       const cart = cartOf(user);
       cart.items = [
-        ...items.map(({ product_id, qty = 1, cslug }) => {
+        ...items.map(({ product_id, qty = 1, cslug, price }) => {
           const product = findProductById(product_id);
           if (!product) {
             throw new Refusal(404, 'Product not found');
           }
           const line = productLine(user, product, quantity(qty));
-          return cslug === undefined ? line : { ...line, cslug };
+          return { ...line, ...(cslug === undefined ? {} : { cslug }), ...(price === undefined ? {} : pricedLine(line, price)) };
         }),
         ...terms.map(text => ({ uuid: nextUuid++, terms: String(text) })),
       ];

@@ -149,11 +149,14 @@ export const PRICELESS_PRODUCT_ID = PRODUCTS.find(product => product.name === 'Z
 /** A product whose brand has no page: its records carry no `brand_url`. */
 export const NO_BRAND_PAGE_PRODUCT_ID = PRODUCTS[2].product_id;
 
-/** A chain the app has no logo for, priced in the first product's answer. */
+/** The one chain the app has no logo for, on purpose: priced in the first product's answer only. */
 const UNKNOWN_CHAIN = { code: 'zoco', name: 'Zoco' };
 
-/** The product's price at the chain: the chain's price level applied to the base price. */
-export const priceAt = (product, supermarket) => round2(product.basePrice * priceLevelOf(supermarket));
+/** An amount of the catalogue at the chain's price level. */
+const atPriceLevel = (amount, supermarket) => round2(amount * priceLevelOf(supermarket));
+
+/** The product's price at the chain. */
+export const priceAt = (product, supermarket) => atPriceLevel(product.basePrice, supermarket);
 
 const picture = (product, base) => `${base}/pictures/${product.slug}.png`;
 
@@ -168,7 +171,7 @@ export function productRecord(product, { brand, supermarket, base }) {
     ...(product.product_id === NO_BRAND_PAGE_PRODUCT_ID ? {} : { brand_url: `/b/${product.brandSlug}` }),
     price,
     variant: product.variant,
-    unit_price: { price: product.unit.perUnit.toFixed(2), quantity: product.unit.quantity, measure: product.unit.measure },
+    unit_price: { price: atPriceLevel(product.unit.perUnit, supermarket).toFixed(2), quantity: product.unit.quantity, measure: product.unit.measure },
     image: { small_fix: picture(product, base), large: picture(product, base) },
     cslug: product.cslug,
     available: product.product_id === UNAVAILABLE_PRODUCT_ID ? '' : 1,

@@ -144,6 +144,15 @@ describe('the cart', () => {
     assert.equal((await control('/cart', { email: 'ana@ejemplo.es', items: [{ product_id: 1 }] })).status, 404);
   });
 
+  it('takes a seeded line at a price of its own, for a cart of a chosen total', async () => {
+    const plain = PRODUCTS.find(product => !product.deal);
+    const seeded = await control('/cart', { email: 'ana@ejemplo.es', items: [{ product_id: plain.product_id, qty: 3, price: 33.33 }] });
+    assert.equal(seeded.status, 200);
+    const cart = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    assert.deepEqual([cart.items[0].price, cart.total_price], [33.33, 99.99]);
+    assert.equal((await control('/cart', { email: 'ana@ejemplo.es', items: [{ product_id: plain.product_id, price: 'gratis' }] })).status, 422);
+  });
+
   it('pages the products the user bought before, and takes one off that list for good', async () => {
     const first = (await call('GET', '/api/v1/me/products', { access_token: token, page: 1, rpp: 25 })).body.products;
     assert.equal(first.items.length, 25);
@@ -308,13 +317,13 @@ describe('accounts and documents', () => {
     assert.equal((await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '28001', supermarket: 'almara' })).status, 200);
   });
 
-  it('answers lookups by zip code: other chains, none with a linked message, a refusal', async () => {
+  it('answers lookups by zip code: other chains, none with a plain message, a refusal', async () => {
     const codes = async zipcode => (await call('GET', '/api/v1/supermarket', { zipcode })).body.supermarkets.map(chain => chain.code);
     assert.deepEqual(await codes('08001'), ['bonaval', 'carrafe']);
     assert.ok((await codes('28001')).length > 3);
     const unserved = (await call('GET', '/api/v1/supermarket', { zipcode: '99999' })).body;
     assert.deepEqual(unserved.supermarkets, []);
-    assert.match(unserved.message, /<a href="[^"]+">/);
+    assert.equal(unserved.message, 'Todavía no llegamos a tu código postal. Mientras, elige uno de estos supermercados.');
     assert.deepEqual(await call('GET', '/api/v1/supermarket', { zipcode: '00000' }), { status: 422, body: { message: 'Repasa los campos en rojo' } });
   });
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FakeAnswer } from '../../../jest/fakeFetch';
 import { signout } from '../../state/sessions/actions';
-import { TOKEN_EXPIRED_MESSAGE } from '../../state/sessions/errorMiddleware';
 import { recordingStore, settle, SIGNOUT_TYPES } from '../../state/sessions/testStore';
 import { readSigninValues, removeSigninValues, writeSigninValues } from '../storage/signinStore';
 import { REFRESH_TIME_LIMIT_MS } from './request';
+import { TOKEN_EXPIRED_MESSAGE } from './tokenRefusals';
 import { CALL_API, type AppAction, type CallApiAction } from './types';
 
 interface Sent {

@@ -1,6 +1,7 @@
 import { isRecord } from '../api/answers';
 import { basicAuthorization, identityParams } from '../api/buildRequest';
 import { encodeForm, pathSegment } from '../api/formEncoding';
+import { TOKEN_EXPIRED_MESSAGE } from '../api/tokenRefusals';
 import { API_PATH, BASE_URL } from '../config/buildConfig';
 
 /** One message of a server job's channel; every field may be missing. */
@@ -57,7 +58,19 @@ export function readChannelAnswer(body: unknown): ChannelAnswer {
   return { status: body.status, messages };
 }
 
-/** One GET of the channel's messages after the cursor; no User-Agent, no cookies, body read as JSON. */
+/** The server refused a channel request for its expired access token. */
+export class ExpiredTokenError extends Error {
+  constructor() {
+    super(TOKEN_EXPIRED_MESSAGE);
+  }
+}
+
+const UNAUTHORIZED = 401;
+
+/**
+ * One GET of the channel's messages after the cursor; no User-Agent, no cookies, body read as JSON.
+ * A refusal of the expired token throws an `ExpiredTokenError`.
+ */
 export async function requestChannel(channelId: ChannelId, after: Cursor): Promise<ChannelAnswer> {
   const init: RequestInit & { cache: 'no-store' } = {
     method: 'GET',
@@ -66,5 +79,9 @@ export async function requestChannel(channelId: ChannelId, after: Cursor): Promi
     cache: 'no-store',
   };
   const response = await fetch(await channelUrl(channelId, after), init);
-  return readChannelAnswer(JSON.parse(await response.text()));
+  const body: unknown = JSON.parse(await response.text());
+  if (response.status === UNAUTHORIZED && isRecord(body) && body.message === TOKEN_EXPIRED_MESSAGE) {
+    throw new ExpiredTokenError();
+  }
+  return readChannelAnswer(body);
 }

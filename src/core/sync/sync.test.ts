@@ -229,6 +229,79 @@ describe('a poll that gives up', () => {
   });
 });
 
+describe('a poll whose caller leaves', () => {
+  it.each([
+    ['while it waits for its timer', false],
+    ['while an answer is on its way', true],
+  ])('gives up at once %s, hands nothing over and asks no more', async (_case, answerOnItsWay) => {
+    const { requests } = installFakeFetch(() => running(1));
+    const answerFirst = answerOnItsWay ? holdRequestsTo('/leaving/') : () => undefined;
+    const leave = new AbortController();
+    const poll = follow(sync('leaving', { exclusive: true, signal: leave.signal }));
+    await tick(0);
+    leave.abort();
+    await tick(0);
+    expect(poll.outcome).toEqual({ ending: 'gave up', messages: answerOnItsWay ? [] : [{ id: 1 }] });
+    await expect(afterExclusivePolls()).resolves.toBeUndefined();
+    answerFirst();
+    await tick(5 * POLL_INTERVAL_MS);
+    expect(requests).toHaveLength(1);
+    expect(poll.seen).toEqual(answerOnItsWay ? ['ended'] : [{ id: 1 }, 'ended']);
+  });
+
+  it('sends nothing when its caller has already left', async () => {
+    const { requests } = fakeChannel();
+    const leave = new AbortController();
+    leave.abort();
+    const { outcome } = follow(sync('gone', { signal: leave.signal }));
+    await tick(POLL_INTERVAL_MS);
+    expect(requests).toHaveLength(0);
+    expect(outcome).toEqual({ ending: 'gave up', messages: [] });
+  });
+});
+
+describe('an access token that expires during the poll', () => {
+  const EXPIRED: FakeAnswer = { status: 401, body: { message: 'Used access_token expired or invalid, please generate a new one' } };
+  const tokenOf = (request: RecordedRequest) => new URL(request.url).searchParams.get('access_token');
+
+  it('is renewed, and the poll asks again at once with the new token and its cursor', async () => {
+    await AsyncStorage.setItem('access_token', 'old');
+    const { requests } = fakeChannel(running(1), EXPIRED, ended('success', 2));
+    const renewToken = jest.fn(async () => {
+      await AsyncStorage.setItem('access_token', 'new');
+      return true;
+    });
+    const { outcome } = follow(sync('renewing', { renewToken }));
+    await tick(0);
+    await tick(POLL_INTERVAL_MS);
+    // The request that goes out at once after the renewal.
+    await tick(1);
+    expect(renewToken).toHaveBeenCalledTimes(1);
+    expect(requests.map(request => [tokenOf(request), afterOf(request)])).toEqual([
+      ['old', '0'],
+      ['old', '1'],
+      ['new', '1'],
+    ]);
+    expect(outcome).toEqual({ ending: 'success', messages: [{ id: 1 }, { id: 2 }] });
+  });
+
+  it.each<[string, (() => Promise<boolean>) | undefined]>([
+    ['a renewal that failed', async () => false],
+    ['a poll that cannot renew', undefined],
+  ])('counts as a failed request with %s: the next request waits its interval', async (_case, renewToken) => {
+    const { requests } = fakeChannel(...Array(MAX_FAILED_REQUESTS).fill(EXPIRED));
+    const { outcome } = follow(sync('refused', { renewToken }));
+    await tick(0);
+    await tick(POLL_INTERVAL_MS - 1);
+    expect(requests).toHaveLength(1);
+    for (let n = 1; n < MAX_FAILED_REQUESTS; n += 1) {
+      await tick(POLL_INTERVAL_MS);
+    }
+    expect(requests).toHaveLength(MAX_FAILED_REQUESTS);
+    expect(outcome).toEqual({ ending: 'gave up', messages: [] });
+  });
+});
+
 describe('one poll at a time', () => {
   it('a new poll makes the one waiting for its timer give up; it asks no more', async () => {
     const { requests } = fakeChannel(running(1));

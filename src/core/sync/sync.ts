@@ -2,6 +2,7 @@ import { reportError } from '../platform/crashReports';
 import {
   ENDED_BADLY,
   ENDED_WELL,
+  ExpiredTokenError,
   requestChannel,
   type ChannelAnswer,
   type ChannelId,
@@ -22,7 +23,10 @@ export interface SyncResult extends Promise<SyncMessage[]> {
   onMessage(callback: MessageCallback): SyncResult;
 }
 
-/** Why a poll failed when it gave up (deadline, failed requests, a newer poll) before the job ended. */
+/**
+ * Why a poll failed when it gave up (deadline, failed requests, a newer poll, its caller's leave)
+ * before the job ended.
+ */
 export interface PollGaveUp {
   gaveUp: true;
   messages: SyncMessage[];
@@ -35,6 +39,13 @@ export function isPollGaveUp(reason: unknown): reason is PollGaveUp {
 export interface SyncOptions {
   /** A follow started by `afterExclusivePolls` waits until this poll has ended instead of taking over. */
   exclusive?: boolean;
+  /** Once aborted, the poll asks no more and gives up at once. */
+  signal?: AbortSignal;
+  /**
+   * Renews the access token after a request refused for its expiry; true once a new one is
+   * stored, and the poll asks again at once. Without it such a refusal counts as a failed request.
+   */
+  renewToken?: () => Promise<boolean>;
 }
 
 export const POLL_INTERVAL_MS = 2000;
@@ -65,6 +76,7 @@ class Poll {
 
   constructor(
     private readonly channelId: ChannelId,
+    private readonly renewToken: SyncOptions['renewToken'],
     private readonly fulfil: (messages: SyncMessage[]) => void,
     private readonly fail: (reason: SyncMessage[] | PollGaveUp) => void,
   ) {
@@ -82,6 +94,11 @@ class Poll {
     }, delay);
   }
 
+  /** Its caller is gone: no further request, and an answer on its way changes nothing. */
+  abandon(): void {
+    this.end(this.giveUp);
+  }
+
   /** A newer poll has taken the request timer: end now, or once the answer on its way is handled. */
   replace(): void {
     this.replaced = true;
@@ -95,7 +112,7 @@ class Poll {
     requestChannel(this.channelId, this.cursor)
       .then(
         answer => this.handleAnswer(answer),
-        () => this.handleFailedRequest(),
+        reason => this.handleFailedRequest(reason),
       )
       .catch(reportError);
   }
@@ -130,7 +147,7 @@ class Poll {
     }
   }
 
-  private handleFailedRequest(): void {
+  private handleFailedRequest(reason: unknown): void {
     this.inFlight = false;
     if (this.over) {
       return;
@@ -138,9 +155,29 @@ class Poll {
     this.failures += 1;
     if (this.replaced || this.failures >= MAX_FAILED_REQUESTS) {
       this.end(this.giveUp);
+    } else if (reason instanceof ExpiredTokenError && this.renewToken) {
+      this.renewThenAsk(this.renewToken);
     } else {
       this.schedule(POLL_INTERVAL_MS);
     }
+  }
+
+  /** Asks again once the token is renewed, at once; a renewal that failed waits as a failed request does. */
+  private renewThenAsk(renewToken: () => Promise<boolean>): void {
+    // The renewal stands for the request under way: a newer poll lets it end first.
+    this.inFlight = true;
+    const resume = (renewed: boolean) => {
+      this.inFlight = false;
+      if (this.over) {
+        return;
+      }
+      if (this.replaced) {
+        this.end(this.giveUp);
+      } else {
+        this.schedule(renewed ? 0 : POLL_INTERVAL_MS);
+      }
+    };
+    renewToken().then(resume, () => resume(false)).catch(reportError);
   }
 
   private end(settle: (messages: SyncMessage[]) => void): void {
@@ -168,7 +205,7 @@ class Poll {
  * Follows one server job's progress channel. The first request goes out on a 0 ms timer, so a
  * callback attached in the same step sees every message. Starting a poll ends the running one.
  */
-export function sync(channelId: ChannelId, { exclusive = false }: SyncOptions = {}): SyncResult {
+export function sync(channelId: ChannelId, { exclusive = false, signal, renewToken }: SyncOptions = {}): SyncResult {
   if (requestTimer !== null) {
     clearTimeout(requestTimer);
     requestTimer = null;
@@ -176,7 +213,7 @@ export function sync(channelId: ChannelId, { exclusive = false }: SyncOptions = 
   const previous = currentPoll;
   let poll!: Poll;
   const promise = new Promise<SyncMessage[]>((resolve, reject) => {
-    poll = new Poll(channelId, resolve, reject);
+    poll = new Poll(channelId, renewToken, resolve, reject);
   });
   currentPoll = poll;
   if (exclusive) {
@@ -185,13 +222,19 @@ export function sync(channelId: ChannelId, { exclusive = false }: SyncOptions = 
     ending.then(() => exclusiveEndings.delete(ending), reportError);
   }
   previous?.replace();
+  if (signal?.aborted) {
+    poll.abandon();
+  }
+  signal?.addEventListener('abort', () => poll.abandon(), { once: true });
   const result = Object.assign(promise, {
     onMessage(callback: MessageCallback): SyncResult {
       poll.callback = callback;
       return result;
     },
   });
-  poll.schedule(0);
+  if (!signal?.aborted) {
+    poll.schedule(0);
+  }
   return result;
 }
 

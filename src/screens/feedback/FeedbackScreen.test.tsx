@@ -6,7 +6,7 @@ import { pressAlertButton, settle } from '../../../jest/screenTesting';
 import { removeSigninValues, writeSigninValues } from '../../core/storage/signinStore';
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { INIT, SIGNIN_ANONYMOUS } from '../../state/sessions/types';
-import { TOKEN_EXPIRED_MESSAGE } from '../../state/sessions/errorMiddleware';
+import { TOKEN_EXPIRED_MESSAGE } from '../../core/api/tokenRefusals';
 import { renderStack } from '../startup/testNavigation';
 import { FeedbackScreen } from './FeedbackScreen';
 

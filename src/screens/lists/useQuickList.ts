@@ -5,6 +5,7 @@ import type { RootState } from '../../core/store/configureStore';
 import { getDateTimeNowOnSeconds } from '../../core/time';
 import { SearchResultsScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
+import { useLeaveSignal, whenFocused } from '../../navigation/useLeaveSignal';
 import { addMePromiseCart, addMePromiseCartAPI, deleteMePromiseCart, deleteMePromiseCartAPI } from '../../state/carts/actions';
 import type { LineId, QuickListEntry } from '../../state/carts/model';
 import { ADD_ME_PROMISE_CART_SUCCESS } from '../../state/carts/types';
@@ -27,6 +28,12 @@ export function nextTemporaryId(entries: ReadonlyArray<QuickListEntry>, onTheWay
   return id;
 }
 
+/**
+ * The adds on their way, by temporary id: each gives the server's id, or none. They outlive the
+ * screen, so that a term deleted on a later visit is deleted under the server's id.
+ */
+const addsOnTheWay = new Map<string, Promise<LineId | null>>();
+
 /** The server's id of a confirmed add; none when it failed. */
 const serverIdOf = (outcome: CallOutcome): LineId | null =>
   outcome?.type === ADD_ME_PROMISE_CART_SUCCESS && outcome.payload?.uuid !== undefined ? outcome.payload.uuid : null;
@@ -41,20 +48,21 @@ export interface QuickListEvents {
 /**
  * The quick list's edits. A term not yet confirmed by the server is known by its temporary id:
  * deleting it drops it at once and sends the DELETE once the add has given the server's id;
- * searching it waits for the add. A failed add or delete tells the user.
+ * searching it waits for the add, then opens the search once the list is shown (at once, or on
+ * return from a screen that covered it), and never once the list is left. A failed add or delete
+ * tells the user.
  */
 export function useQuickList(): QuickListEvents {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useCustomNavigation();
-  // The adds on their way, by temporary id: each gives the server's id, or none.
-  const addsOnTheWay = useRef(new Map<string, Promise<LineId | null>>());
   const latest = useRef(navigation);
   latest.current = navigation;
+  const leaveSignal = useLeaveSignal();
 
   return useMemo<QuickListEvents>(() => {
     const serverIdFor = (uuid: LineId): Promise<LineId | null> =>
-      addsOnTheWay.current.get(String(uuid)) ?? Promise.resolve(uuid);
+      addsOnTheWay.get(String(uuid)) ?? Promise.resolve(uuid);
 
     return {
       addTerm(typed) {
@@ -63,14 +71,14 @@ export function useQuickList(): QuickListEvents {
         if (term === '' || entries.some(entry => entry.terms === term)) {
           return;
         }
-        const temporaryId = nextTemporaryId(entries, addsOnTheWay.current.keys());
+        const temporaryId = nextTemporaryId(entries, addsOnTheWay.keys());
         dispatch(addMePromiseCart(term, temporaryId));
         const added = dispatch(addMePromiseCartAPI(term, temporaryId)).then(outcome => {
           showEditFailureAlert(outcome, LIST_EDIT_FAILURE_TEXT);
           return serverIdOf(outcome);
         });
-        addsOnTheWay.current.set(String(temporaryId), added);
-        added.then(() => addsOnTheWay.current.delete(String(temporaryId)));
+        addsOnTheWay.set(String(temporaryId), added);
+        added.then(() => addsOnTheWay.delete(String(temporaryId)));
       },
       deleteTerm(uuid) {
         dispatch(deleteMePromiseCart(uuid));
@@ -86,9 +94,15 @@ export function useQuickList(): QuickListEvents {
         });
       },
       async searchTerm(entry) {
-        const [serverId] = await Promise.all([serverIdFor(entry.uuid), dispatch(resetExceptLatestSearchs())]);
-        latest.current.navigate(SearchResultsScreen, serverId === null ? { q: entry.terms } : { q: entry.terms, promise_uuid: serverId });
+        const serverId = await serverIdFor(entry.uuid);
+        const left = leaveSignal();
+        whenFocused(latest.current, left, async () => {
+          await dispatch(resetExceptLatestSearchs());
+          if (!left.aborted) {
+            latest.current.navigate(SearchResultsScreen, serverId === null ? { q: entry.terms } : { q: entry.terms, promise_uuid: serverId });
+          }
+        });
       },
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, leaveSignal]);
 }

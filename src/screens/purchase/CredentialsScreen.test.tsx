@@ -5,7 +5,7 @@ import type { AppStore } from '../../core/store/configureStore';
 import { MAX_FAILED_REQUESTS } from '../../core/sync/sync';
 import { CredentialsErrorScreen } from './CredentialsErrorScreen';
 import { CredentialsScreen } from './CredentialsScreen';
-import { channelAnswer, fakeShopServer, renderRoad, running, SHOP, signedInStore, startFakeClock, tick } from './purchaseTesting';
+import { channelAnswer, COVER_ROUTE, fakeShopServer, renderRoad, running, SHOP, signedInStore, startFakeClock, tick } from './purchaseTesting';
 
 const CHECK = 55;
 const PASSWORD = 'secreta-123';
@@ -150,6 +150,20 @@ describe('CredentialsScreen check', () => {
     await post();
     expect(button()).toBeEnabled();
     expect(view.seen()).not.toContain(CHECK_PATH);
+  });
+
+  it.each<[string, FakeAnswer, string[], string[]]>([
+    ['accepted: the purchase screen takes its place under the cover', channelAnswer('success', { complete: 100 }), ['CartScreen', 'PurchaseScreen', COVER_ROUTE], ['CartScreen', 'PurchaseScreen']],
+    ['refused: the refusal opens once the form shows again', channelAnswer('error', { complete: 100, class: 'error', txt: 'No' }), ['CartScreen', 'CredentialsScreen', COVER_ROUTE], ['CartScreen', 'CredentialsScreen', 'CredentialsErrorScreen']],
+  ])('a form covered during the check goes on; %s', async (_case, ending, covered, back) => {
+    const view = await showForm([running({ complete: 50 }), ending]);
+    await post();
+    act(() => view.container.navigate(COVER_ROUTE));
+    await tick(2000);
+    expect(view.stackRoutes()).toEqual(covered);
+    act(() => view.container.goBack());
+    await tick(0);
+    expect(view.stackRoutes()).toEqual(back);
   });
 
   it('a form left during the check opens nothing when it ends', async () => {

@@ -1,9 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import { openInBrowser } from '../../core/platform/browser';
+import { formFrame } from '../../core/platform/formFrame';
 import { reportError } from '../../core/platform/crashReports';
 import type { RootState } from '../../core/store/configureStore';
 import { CredentialsErrorScreen, PurchaseScreen } from '../../navigation/routeNames';
@@ -20,7 +20,8 @@ import { tracker } from '../../ui/helpers/tracker';
 import { colors, styles } from '../../ui/theme';
 import { followCredentialsCheck, type CheckProgress } from './credentialsCheck';
 import { ProgressBar } from './ProgressBar';
-import { useLeaveGuard } from './useLeaveGuard';
+import { replaceScreen } from './replaceScreen';
+import { useLeaveSignal, whenFocused } from '../../navigation/useLeaveSignal';
 
 function CheckProgressBlock({ shown }: { shown: NonNullable<CheckProgress> }) {
   return (
@@ -42,7 +43,7 @@ function CredentialsForm({ isNetworkConnected }: NetInfoProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useCustomNavigation();
-  const isLeft = useLeaveGuard();
+  const leaveSignal = useLeaveSignal();
   const supermarket = useSelector((state: RootState) =>
     getSupermarket(state.supermarkets.supermarkets, state.carts.cart?.supermarket),
   );
@@ -61,21 +62,26 @@ function CredentialsForm({ isNetworkConnected }: NetInfoProps) {
   };
 
   const checkCredential = async (code: string) => {
+    const left = leaveSignal();
     await dispatch(postCredential({ code, term: 1, username: email, password, connect: true }));
     const channelId = store.getState().credentials.credential?.sync_channel?.id;
-    if (channelId === undefined || channelId === null || isLeft()) {
+    if (channelId === undefined || channelId === null || left.aborted) {
       releaseButton();
       return;
     }
-    const ending = await followCredentialsCheck(channelId, setShownProgress, isLeft);
+    const ending = await followCredentialsCheck(channelId, setShownProgress, { dispatch, left });
     releaseButton();
-    if (isLeft()) {
+    if (left.aborted) {
       return;
     }
     if (ending.accepted) {
-      navigation.dispatch(StackActions.replace(PurchaseScreen));
+      // In place, also under a screen that covers the form: the send goes on there.
+      replaceScreen(navigation, PurchaseScreen);
     } else if (ending.errorText !== undefined) {
-      navigation.navigate(CredentialsErrorScreen, { supermarket, errorText: ending.errorText });
+      // The refusal opens above the form, so it waits until the form is shown again.
+      whenFocused(navigation, left, () =>
+        navigation.navigate(CredentialsErrorScreen, { supermarket, errorText: ending.errorText }),
+      );
     }
   };
 
@@ -104,7 +110,7 @@ function CredentialsForm({ isNetworkConnected }: NetInfoProps) {
         <View style={styles.topWrapperView}>
           <Text style={styles.credentialsTitleText}>Introduce tus credenciales</Text>
         </View>
-        <View style={styles.centerWrapperView}>
+        <View {...formFrame} style={styles.centerWrapperView}>
           <View style={styles.emailTextInputWrapperView}>
             <TextInput
               style={styles.emailTextInput}

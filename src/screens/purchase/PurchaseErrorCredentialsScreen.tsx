@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import { StackActions, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import type { Supermarket } from '../../core/edition';
@@ -22,7 +22,9 @@ function PurchaseErrorCredentialsView({ route, isNetworkConnected }: NetInfoProp
 
   useEffect(() => tracker.setCurrentScreen('purchase.error_credentials'), []);
 
-  const _onPressNewCredentialsHandler = () => navigation.navigate(CredentialsScreen, { supermarket_code: supermarket?.code });
+  // The form in this screen's place: going back from the next send never shows this failure again.
+  const _onPressNewCredentialsHandler = () =>
+    navigation.dispatch(StackActions.replace(CredentialsScreen, { supermarket_code: supermarket?.code }));
 
   if (isNetworkConnected === false) {
     return <WithoutNetworkConnection />;

@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import { StackActions, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import type { Supermarket } from '../../core/edition';
@@ -24,7 +24,8 @@ function PurchaseErrorOthersView({ route, navigation, isNetworkConnected }: Prop
     return <WithoutNetworkConnection />;
   }
   const _onPressBackToCartHandler = () => navigation.signed();
-  const _onPressRetryPurchaseHandler = () => navigation.navigate(PurchaseScreen);
+  // A new send in this screen's place: going back from its outcome never shows this failure again.
+  const _onPressRetryPurchaseHandler = () => navigation.dispatch(StackActions.replace(PurchaseScreen));
   return (
     <View style={styles.containerView}>
       <ResultMessage

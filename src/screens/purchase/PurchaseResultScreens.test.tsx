@@ -102,6 +102,7 @@ describe('PurchaseErrorCredentialsScreen', () => {
     fireEvent.press(screen.getByText('Identificarse de nuevo'));
     expect(view.currentRoute()?.name).toBe('CredentialsScreen');
     expect(view.currentRoute()?.params).toEqual({ supermarket_code: 'almara' });
+    expect(view.stackRoutes()).toEqual(['CartScreen', 'CredentialsScreen']);
   });
 
   it('shows only the offline view without a connection', async () => {
@@ -121,10 +122,10 @@ describe('PurchaseErrorOthersScreen', () => {
     await waitFor(() => expect(view.stackRoutes()).toEqual(['CartScreen']));
   });
 
-  it('"Reintentar" opens the purchase screen again, also without a shop', async () => {
+  it('"Reintentar" puts the purchase screen in its place, also without a shop', async () => {
     const view = await open('PurchaseErrorOthersScreen', {});
     expect(screen.getByText('Estamos teniendo problemas con el envío de tu compra :-(')).toBeTruthy();
     fireEvent.press(screen.getByText('Reintentar'));
-    expect(view.currentRoute()?.name).toBe('PurchaseScreen');
+    expect(view.stackRoutes()).toEqual(['CartScreen', 'PurchaseScreen']);
   });
 });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { FakeAnswer } from '../../../jest/fakeFetch';
 import type { AppStore } from '../../core/store/configureStore';
-import { MAX_FAILED_REQUESTS } from '../../core/sync/sync';
+import { afterExclusivePolls, MAX_FAILED_REQUESTS } from '../../core/sync/sync';
 import { scheduleCartStart } from '../../state/timers/cartStartTimers';
 import { fetchDeliverySlots } from '../../state/deliverySlots/actions';
 import { createGetVersionTimer } from '../../state/timers/actions';
@@ -13,6 +13,7 @@ import {
   CART,
   CHANNEL,
   channelAnswer,
+  COVER_ROUTE,
   fakeShopServer,
   renderRoad,
   running,
@@ -85,6 +86,32 @@ describe('PurchaseScreen outcomes', () => {
     await send({}, [channelAnswer('success', { complete: 40, class: 'error', product_id: 10 }, { complete: 70, class: 'error', product_id: 77 })]);
     await tick(0);
     expect(store.getState().purchase.unavailableProducts.map(copy => copy.product_id)).toEqual([10]);
+  });
+});
+
+describe('PurchaseScreen and a token that expires during the job', () => {
+  const channelTokens = (view: { requests: Array<{ url: string; method: string }> }) =>
+    view.requests.filter(r => r.url.includes(`/sync-channel/${CHANNEL}/`)).map(r => new URL(r.url).searchParams.get('access_token'));
+
+  it('renews it once and follows the job with the new one: one post, and the job decides', async () => {
+    const view = await send({ 'POST /oauth/token': () => RENEWED }, [running({ complete: 30 }), EXPIRED, channelAnswer('success', { complete: 100 })]);
+    await tick(0);
+    await tick(2000);
+    await tick(1);
+    await tick(0);
+    expect(channelTokens(view)).toEqual(['acc', 'acc', 'new']);
+    expect(view.seen().filter(key => key === 'POST /api/v1/cart/purchase')).toHaveLength(1);
+    expect(routeOf(view)).toEqual({ name: 'PurchaseSendCartScreen', params: { supermarket: SHOP } });
+  });
+
+  it('a refused renewal signs the user out instead of showing a failure', async () => {
+    const view = await send({ 'POST /oauth/token': () => ({ status: 400, body: { error: 'invalid_grant' } }) }, [running({ complete: 30 }), EXPIRED]);
+    await tick(0);
+    await tick(2000);
+    await tick(0);
+    expect(store.getState().sessions.access_token).toBeNull();
+    expect(view.seen().filter(key => key === 'POST /oauth/token')).toHaveLength(1);
+    expect(routeOf(view).name).toBe('PurchaseScreen');
   });
 });
 
@@ -231,12 +258,31 @@ describe('PurchaseScreen road', () => {
     expect(routeOf(view)).toEqual({ name: 'PurchaseErrorOthersScreen', params: { supermarket: SHOP } });
   });
 
-  it('a screen left while the job runs opens nothing when the job ends', async () => {
-    const view = await send({}, [running({ complete: 30 }), channelAnswer('success', { complete: 100 })]);
+  it('a screen left while the job runs asks its channel no more, frees the slot refresh and opens nothing', async () => {
+    const view = await send({}, [running({ complete: 30 })]);
+    await tick(0);
+    const asked = view.seen().filter(key => key === CHANNEL_PATH).length;
     act(() => view.container.goBack());
-    await tick(2000);
-    await tick(2000);
+    const slotsMayFollow = jest.fn();
+    afterExclusivePolls().then(slotsMayFollow);
+    await tick(0);
+    expect(slotsMayFollow).toHaveBeenCalled();
+    await tick(10000);
+    expect(view.seen().filter(key => key === CHANNEL_PATH)).toHaveLength(asked);
     expect(view.stackRoutes()).toEqual(['CartScreen']);
+  });
+
+  it('a screen covered while the job runs goes on: it shows the progress on return, and its outcome takes its place', async () => {
+    const view = await send({}, [running({ complete: 30 }), running({ complete: 60 }), channelAnswer('success', { complete: 100 })]);
+    await tick(0);
+    act(() => view.container.navigate(COVER_ROUTE));
+    await tick(2000);
+    act(() => view.container.goBack());
+    expect(screen.getByText('60 %')).toBeTruthy();
+    act(() => view.container.navigate(COVER_ROUTE));
+    await tick(2000);
+    await tick(0);
+    expect(view.stackRoutes()).toEqual(['CartScreen', 'PurchaseSendCartScreen', COVER_ROUTE]);
   });
 
   it('a slot refresh during the send leaves the send\'s channel running', async () => {

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -12,7 +11,8 @@ import { getSupermarket } from '../../ui/helpers/supermarketsHelpers';
 import { colors, styles } from '../../ui/theme';
 import { ProgressBar } from './ProgressBar';
 import { runPurchaseRoad } from './purchaseRoad';
-import { useLeaveGuard } from './useLeaveGuard';
+import { replaceScreen } from './replaceScreen';
+import { useLeaveSignal } from '../../navigation/useLeaveSignal';
 
 const hasCredential = (credential: unknown) =>
   typeof credential === 'object' && credential !== null && Object.keys(credential).length > 0;
@@ -59,19 +59,21 @@ function SendingProgress({ progress }: { progress: number }) {
 
 /**
  * Sends the cart to the shop and follows the job, then replaces itself with the screen of its
- * outcome. It has no controls; leaving it (system back) drops the outcome.
+ * outcome, also while another screen covers it. It has no controls; leaving it (system back)
+ * stops the road and drops the outcome.
  */
 function PurchaseScreenView({ navigation }: { navigation: CustomNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const isLeft = useLeaveGuard();
+  const leaveSignal = useLeaveSignal();
   const [progress, setProgress] = useState(1);
 
   useEffect(() => {
-    runPurchaseRoad({ dispatch, getState: store.getState, onProgress: setProgress, isLeft })
+    const left = leaveSignal();
+    runPurchaseRoad({ dispatch, getState: store.getState, onProgress: setProgress, left })
       .then(ending => {
-        if (ending && !isLeft()) {
-          navigation.dispatch(StackActions.replace(ending.route, ending.params));
+        if (ending && !left.aborted) {
+          replaceScreen(navigation, ending.route, ending.params);
         }
       })
       .catch(reportError);

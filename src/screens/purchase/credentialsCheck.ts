@@ -1,4 +1,6 @@
+import type { AppDispatch } from '../../core/api/types';
 import { isPollGaveUp, sync, type SyncMessage } from '../../core/sync/sync';
+import { renewAccessToken } from '../../state/sessions/actions';
 import { percentageOf } from './progress';
 
 /** What the form shows of a running check: its percentage and text, or nothing after a failure line. */
@@ -9,19 +11,16 @@ export type CheckEnding = { accepted: true } | { accepted: false; errorText?: st
 
 /**
  * Follows a log-in check's channel, giving on what each message with a percentage shows. A refusal
- * carries the text of the job's last message; a poll that gave up, or a job without messages,
- * carries none.
+ * carries the text of the job's last message; a poll that gave up (at once when `left` aborts),
+ * or a job without messages, carries none.
  */
 export function followCredentialsCheck(
   channelId: string | number,
   onProgress: (shown: CheckProgress) => void,
-  isLeft: () => boolean,
+  { dispatch, left }: { dispatch: AppDispatch; left: AbortSignal },
 ): Promise<CheckEnding> {
-  return sync(channelId, { exclusive: true })
+  return sync(channelId, { exclusive: true, signal: left, renewToken: () => dispatch(renewAccessToken()) })
     .onMessage((message: SyncMessage) => {
-      if (isLeft()) {
-        return false;
-      }
       const progress = percentageOf(message.complete);
       if (progress !== null) {
         onProgress(message.class === 'error' ? null : { progress, text: message.txt });

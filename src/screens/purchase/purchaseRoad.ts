@@ -13,6 +13,7 @@ import {
 import { resetTotalPriceCartVESKO } from '../../state/carts/actions';
 import { getCredential } from '../../state/credentials/actions';
 import { createPurchase, resetUnavailableProducts, successSendCart } from '../../state/purchase/actions';
+import { renewAccessToken } from '../../state/sessions/actions';
 import { stopCartPolls } from '../../state/timers/actions';
 import { getSupermarket, fetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
 import { sendWaitingCartChanges } from '../../ui/hooks/useCartEdit';
@@ -30,8 +31,8 @@ export interface RoadInput {
   getState: () => RootState;
   /** Given each percentage the job reports, and 0 when it failed. */
   onProgress: (progress: number) => void;
-  /** True once the user has left the purchase screen: the road stops and opens nothing. */
-  isLeft: () => boolean;
+  /** Aborts once the purchase screen is removed from its stack: the road stops and opens nothing. */
+  left: AbortSignal;
 }
 
 /** Stages of a failed send at which the shop refused the stored log-in. */
@@ -57,15 +58,14 @@ async function ensureSupermarkets({ dispatch, getState }: RoadInput): Promise<vo
 
 /**
  * Follows the send job's channel, giving each reported percentage on; collects the product ids of
- * the failure lines. Settles with the ids when the job succeeded, fails as the poll does.
+ * the failure lines. Settles with the ids when the job succeeded, fails as the poll does (at once
+ * when the screen is left).
  */
 function followJob(channelId: string | number, input: RoadInput): Promise<unknown[]> {
   const ids: unknown[] = [];
-  return sync(channelId, { exclusive: true })
+  const { dispatch, left } = input;
+  return sync(channelId, { exclusive: true, signal: left, renewToken: () => dispatch(renewAccessToken()) })
     .onMessage(message => {
-      if (input.isLeft()) {
-        return false;
-      }
       const progress = percentageOf(message.complete);
       if (progress === null) {
         return true;
@@ -99,10 +99,10 @@ async function succeededJobEnding(ids: unknown[], supermarket: Supermarket, inpu
  * once the screen was left.
  */
 export async function runPurchaseRoad(input: RoadInput): Promise<RoadEnding | null> {
-  const { dispatch, getState, isLeft } = input;
+  const { dispatch, getState, left } = input;
   await ensureSupermarkets(input);
   const code = getState().carts.cart?.supermarket;
-  if (!code || isLeft()) {
+  if (!code || left.aborted) {
     return null;
   }
   const supermarket = getSupermarket(getState().supermarkets.supermarkets, code);
@@ -111,7 +111,7 @@ export async function runPurchaseRoad(input: RoadInput): Promise<RoadEnding | nu
   }
 
   const credentialFailure = (await dispatch(getCredential({ code })))?.error;
-  if (isLeft()) {
+  if (left.aborted) {
     return null;
   }
   if (credentialFailure) {
@@ -127,7 +127,7 @@ export async function runPurchaseRoad(input: RoadInput): Promise<RoadEnding | nu
   await sendWaitingCartChanges();
   await dispatch(createPurchase());
   const channelId = getState().purchase.sync_channel?.id;
-  if (isLeft()) {
+  if (left.aborted) {
     return null;
   }
   if (channelId === undefined || channelId === null) {
@@ -139,9 +139,9 @@ export async function runPurchaseRoad(input: RoadInput): Promise<RoadEnding | nu
     ids = await followJob(channelId, input);
   } catch (reason) {
     input.onProgress(0);
-    return isLeft() ? null : failedJobEnding(reason, supermarket);
+    return left.aborted ? null : failedJobEnding(reason, supermarket);
   }
-  if (isLeft()) {
+  if (left.aborted) {
     return null;
   }
   try {

@@ -101,6 +101,9 @@ export const ROAD_ROUTES = [
   'PurchaseErrorOthersScreen',
 ];
 
+/** A screen of the left drawer's menu that the user can open above a road's screen. */
+export const COVER_ROUTE = 'MeCartsScreen';
+
 /** Draws the stack with the cart at the bottom and `first` above it, the given screens real. */
 export function renderRoad(
   store: AppStore,
@@ -108,7 +111,7 @@ export function renderRoad(
   screens: Record<string, ComponentType<any>>,
   params?: Record<string, unknown>,
 ) {
-  const routes = ['CartScreen', first, ...ROAD_ROUTES.filter(name => name !== 'CartScreen' && name !== first)];
+  const routes = ['CartScreen', first, ...ROAD_ROUTES.filter(name => name !== 'CartScreen' && name !== first), COVER_ROUTE];
   const view = renderStack({ store, routes, screens, initialParams: undefined });
   act(() => view.container.navigate('AuthenticatedStack', { screen: first, params }));
   return view;

@@ -169,6 +169,21 @@ export const refreshToken =
       },
     });
 
+/**
+ * Renews the access token for a request made outside the server client (a job's channel), on the
+ * same road as a refused call: one renewal at a time, and a refused renewal signs the user out.
+ * Settles with true once the new token is stored.
+ */
+export const renewAccessToken = (): ThunkAction<Promise<boolean>> => async dispatch => {
+  let renewed = false;
+  // Sent on once the new token is stored, as a refused call would be; never after a failed renewal.
+  const markRenewed: ThunkAction<void> = () => {
+    renewed = true;
+  };
+  await dispatch(refreshToken(markRenewed));
+  return renewed;
+};
+
 /** Brings the user's data slices back to their initial states, in this order. */
 const RESETS: Array<() => StoreAction> = [
   resetCategories,

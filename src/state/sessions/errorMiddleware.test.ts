@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch, type FakeAnswer } from '../../../jest/fakeFetch';
+import { INVALID_TOKEN_MESSAGE, TOKEN_EXPIRED_MESSAGE } from '../../core/api/tokenRefusals';
 import type { AppAction, FailureRecordMessage } from '../../core/api/types';
 import { removeSigninValues, writeSigninValues } from '../../core/storage/signinStore';
 import { fetchVersions } from '../versions/actions';
-import { CART_NOT_FOUND_MESSAGE, INVALID_TOKEN_MESSAGE, TOKEN_EXPIRED_MESSAGE } from './errorMiddleware';
+import { CART_NOT_FOUND_MESSAGE } from './errorMiddleware';
 import { recordingStore, settle, SIGNOUT_TYPES } from './testStore';
 
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import { UNREACHABLE_MESSAGE } from '../../core/api/request';
+import { INVALID_TOKEN_MESSAGE, TOKEN_EXPIRED_MESSAGE } from '../../core/api/tokenRefusals';
 import type { AppAction, AppDispatch, StoreAction } from '../../core/api/types';
 import { BRAND_BRIMOZA, BRAND_VESKO, isBrand } from '../../core/edition';
 import { swapDeliveryCart } from '../carts/actions';
@@ -11,8 +12,6 @@ import { refreshToken, signout } from './actions';
 import { REFRESH_TOKEN_FAILURE } from './types';
 import { isExpressDelivery } from './values';
 
-export const TOKEN_EXPIRED_MESSAGE = 'Used access_token expired or invalid, please generate a new one';
-export const INVALID_TOKEN_MESSAGE = 'Invalid access token';
 export const CART_NOT_FOUND_MESSAGE = 'Cart not found';
 
 const BAD_GATEWAY = 502;

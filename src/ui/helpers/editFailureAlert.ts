@@ -1,6 +1,6 @@
 import { isWithoutHttpStatus } from '../../core/api/request';
+import { INVALID_TOKEN_MESSAGE, TOKEN_EXPIRED_MESSAGE } from '../../core/api/tokenRefusals';
 import type { AppAction } from '../../core/api/types';
-import { INVALID_TOKEN_MESSAGE, TOKEN_EXPIRED_MESSAGE } from '../../state/sessions/errorMiddleware';
 import { withoutNetworkConnectionAlert } from '../components/network/withoutNetworkConnectionAlert';
 import { showOkAlert } from './okAlert';
 

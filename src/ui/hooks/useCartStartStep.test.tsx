@@ -106,6 +106,8 @@ describe('useCartStartStep', () => {
   it.each([
     ['a result screen', ['PurchaseScreen', 'PurchaseSendCartScreen']],
     ['the log-in form left by system back', ['CredentialsScreen']],
+    ['a menu screen opened above the hand-over', ['PurchaseScreen', 'PurchaseSendCartScreen', 'MeCartsScreen']],
+    ['a menu screen opened above a running send', ['PurchaseScreen', 'MeCartsScreen']],
   ])('starts the polls again once the send ends back on the cart from %s', async (_case, road) => {
     installFakeFetch();
     const store = await signedInStore();

@@ -38,12 +38,8 @@ export const PURCHASE_ROAD_ROUTES: readonly string[] = [
   CheckoutScreen,
 ];
 
-/** The screens whose road into the cart starts the signed-in session's work, the end of a send included. */
-export const CART_START_ROUTES: readonly string[] = [
-  IndexScreen,
-  WalkthroughScreen,
-  ...PURCHASE_ROAD_ROUTES,
-];
+/** The screens whose road into the cart starts the signed-in session's work. */
+export const CART_START_ROUTES: readonly string[] = [IndexScreen, WalkthroughScreen];
 
 const holdsPurchaseRoad = (state: NavigationState | undefined) =>
   (state?.routes ?? []).some(entry => PURCHASE_ROAD_ROUTES.includes(entry.name));
@@ -58,9 +54,10 @@ const SHOWN_FIRST = null;
 
 /**
  * Runs the cart's start step (`initialCallbackCart`) each time the screen becomes the current one
- * coming from one of `fromRoutes`, or is the first screen shown. The screen it came from is the
- * one below it when it first shows, and later the last one shown above it. The step's delayed poll
- * start is cancelled when the screen goes away; it never runs while a send's screen is on the stack.
+ * coming from one of `fromRoutes`, or is the first screen shown, or once a send's screens are gone
+ * from its stack, however the user came back. The screen it came from is the one below it when it
+ * first shows, and later the last one shown above it. The step's delayed poll start is cancelled
+ * when the screen goes away; it never runs while a send's screen is on the stack.
  */
 export function useCartStartStep(
   pollCreators: StartPollCreators,
@@ -77,6 +74,8 @@ export function useCartStartStep(
   useEffect(() => {
     let cameFrom: string | null | undefined =
       previousRouteOf(navigation.getState())?.name ?? SHOWN_FIRST;
+    // A send has stopped the polls since the step last ran: they wait for its screens to go.
+    let sendStoppedPolls = false;
     let cancelPollStart = () => {};
 
     const runStartStep = () => {
@@ -96,15 +95,16 @@ export function useCartStartStep(
     };
 
     const onFocus = () => {
-      if (cameFrom === undefined) {
-        return;
-      }
-      const startsHere = cameFrom === SHOWN_FIRST || latest.current.fromRoutes.includes(cameFrom);
+      const startsHere =
+        sendStoppedPolls ||
+        cameFrom === SHOWN_FIRST ||
+        (cameFrom !== undefined && latest.current.fromRoutes.includes(cameFrom));
+      cameFrom = undefined;
       // While a send is still on the stack its polls stay stopped.
       if (startsHere && !holdsPurchaseRoad(navigation.getState())) {
+        sendStoppedPolls = false;
         runStartStep();
       }
-      cameFrom = undefined;
     };
 
     // While another screen of the stack is on top, remember it as where a return comes from.
@@ -114,6 +114,7 @@ export function useCartStartStep(
       if (top && top.key !== latest.current.route.key) {
         cameFrom = top.name;
       }
+      sendStoppedPolls ||= holdsPurchaseRoad(stack);
     });
     const offFocus = navigation.addListener('focus', onFocus);
     if (navigation.isFocused()) {
