@@ -278,6 +278,7 @@ for (const brand of ['brimoza', 'vesko']) {
           times: 1,
         });
         await page.getByText('Carrafe', { exact: true }).click();
+        assert.equal(await nextDialog(page), 'Algo no ha ido bien...\n\nNo podemos guardar tu supermercado');
         await page.getByText('No podemos guardar tu supermercado').waitFor();
         await page.getByText('Carrafe', { exact: true }).waitFor();
         assert.equal(await page.evaluate(() => window.localStorage.getItem('supermarket')), '');

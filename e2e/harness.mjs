@@ -101,8 +101,11 @@ export async function startEdition(brand) {
     brand,
     address: standIn.address,
     webRoot,
-    /** A new page (its own storage), with device storage filled beforehand when given. */
-    async open(storage = {}) {
+    /**
+     * A new page (its own storage), with device storage filled beforehand when given; `beforeLoad`
+     * gets the page before the app loads (to route its requests from the start).
+     */
+    async open(storage = {}, { beforeLoad } = {}) {
       const context = await browser.newContext({ viewport: PHONE });
       context.setDefaultTimeout(ACTION_TIMEOUT_MS);
       const page = await context.newPage();
@@ -118,6 +121,7 @@ export async function startEdition(brand) {
         window.sessionStorage.setItem('__e2eStorageFilled', '1');
         Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
       }, storage);
+      await beforeLoad?.(page);
       await page.goto(`${standIn.address}/`);
       return page;
     },

@@ -6,6 +6,9 @@ export const EXPIRED_TOKEN = 'Used access_token expired or invalid, please gener
 export const INVALID_TOKEN = 'Invalid access token';
 export const TOKEN_LIFETIME_S = 3600;
 
+/** A zip code as the server takes it, at sign-up and at every change of location: five digits. */
+export const isZipcode = value => /^\d{5}$/.test(String(value));
+
 /** The users a newcomer can sign in with; the same in both editions but for the supermarket. */
 export function seedUsers(brand) {
   const own = brand === 'vesko' ? 'vesko' : 'almara';
@@ -104,6 +107,9 @@ export function createAccounts({ brand, client, now = () => Date.now() }) {
       }
       if (String(params.password ?? '').length < 6) {
         throw new Refusal(422, { title: 'Contraseña no válida', message: 'La contraseña debe tener al menos 6 caracteres' });
+      }
+      if (!isZipcode(params.zipcode ?? '')) {
+        throw new Refusal(422, { title: 'Código postal no válido', message: 'Escribe los 5 dígitos de tu código postal' });
       }
       if (params.legal !== 'true') {
         throw new Refusal(422, { title: 'Condiciones', message: 'Debes aceptar las condiciones legales' });

@@ -15,6 +15,7 @@ import {
   UNAVAILABLE_PRODUCT_ID,
   landingDocument,
 } from './catalogue.mjs';
+import { isZipcode } from './accounts.mjs';
 import { chainsServing, SUPERMARKET_NAMES } from './chains.mjs';
 import { deliverySlots } from './deliverySlots.mjs';
 import { listing } from './listings.mjs';
@@ -28,7 +29,6 @@ const UNSERVED_ZIPCODE = '99999';
 const UNSERVED_MESSAGE = 'Todavía no llegamos a tu código postal. Mientras, elige uno de estos supermercados.';
 const REFUSED_ZIPCODE = '00000';
 const NO_CONTENT = { status: 204 };
-const isZipcode = value => /^\d{5}$/.test(String(value));
 
 /** How many products the seeded user has bought before: more than one page. */
 const ME_PRODUCTS_COUNT = 30;
@@ -238,7 +238,7 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
     }],
     ['PUT', /^\/localize$/, 'api', 'user', ({ user, params }) => {
       if (params.zipcode !== undefined && !isZipcode(params.zipcode)) {
-        throw new Refusal(422, 'Invalid zipcode');
+        throw new Refusal(422, 'Repasa los campos en rojo');
       }
       if (params.supermarket !== undefined && !SUPERMARKET_NAMES[params.supermarket]) {
         throw new Refusal(422, 'Unknown supermarket');

@@ -65,7 +65,8 @@ const PRODUCT_NAMES = {
   'yogur-sabores': [['Yogur de fresa', '4 x 125 g', 1.25, 0.5, 'kg'], ['Yogur de limón', '4 x 125 g', 1.25, 0.5, 'kg'], ['Yogur de macedonia', '4 x 125 g', 1.29, 0.5, 'kg']],
   'agua-mineral': [['Agua mineral', '1,5 l', 0.45, 1.5, 'l'], ['Agua mineral pack 6', '6 x 1,5 l', 2.49, 9, 'l'], ['Agua mineral pequeña', '500 ml', 0.35, 0.5, 'l']],
   'agua-con-gas': [['Agua con gas', '1 l', 0.69, 1, 'l'], ['Agua con gas pack 6', '6 x 1 l', 3.79, 6, 'l'], ['Agua con gas limón', '1 l', 0.89, 1, 'l']],
-  'zumo-naranja': [['Zumo de naranja', '1 l', 1.49, 1, 'l'], ['Zumo de naranja exprimida', '1 l', 2.39, 1, 'l'], ['Zumo de naranja y zanahoria', '1 l', 1.69, 1, 'l']],
+  // A name with "+", which a search and its filters must send whole.
+  'zumo-naranja': [['Zumo de naranja', '1 l', 1.49, 1, 'l'], ['Zumo de naranja exprimida', '1 l', 2.39, 1, 'l'], ['Zumo naranja+zanahoria', '1 l', 1.69, 1, 'l']],
   // A name with "&", which a search must send whole.
   cafe: [['Café molido natural', '250 g', 2.85, 0.25, 'kg'], ['Infusión de manzanilla', '20 uds', 1.35, 20, 'ud'], ['Grageas M&M de café', '150 g', 2.49, 0.15, 'kg']],
   'zumo-melocoton': [['Zumo de melocotón', '1 l', 1.39, 1, 'l'], ['Néctar de melocotón', '1 l', 1.29, 1, 'l'], ['Zumo de melocotón y uva', '1 l', 1.55, 1, 'l']],

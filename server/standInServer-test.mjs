@@ -305,6 +305,18 @@ describe('accounts and documents', () => {
     assert.equal(typeof again.body.message.title, 'string');
   });
 
+  it('judges a zip code at sign-up as at a change of location: five digits', async () => {
+    const newcomer = { email: 'marta@ejemplo.es', password: 'secreto1', legal: true };
+    for (const zipcode of ['28001 ', '2800', '']) {
+      const refused = await call('POST', '/api/v1/signup', { ...newcomer, zipcode });
+      assert.equal(refused.status, 422, `sign-up with ${JSON.stringify(zipcode)}`);
+      assert.equal(refused.body.message.title, 'Código postal no válido');
+    }
+    const tokens = (await call('POST', '/api/v1/signup', { ...newcomer, zipcode: '28001' })).body;
+    assert.equal((await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '28001 ', supermarket: 'almara' })).status, 422);
+    assert.equal((await call('PUT', '/api/v1/localize', { access_token: tokens.access_token, zipcode: '28001', supermarket: 'almara' })).status, 200);
+  });
+
   it('answers lookups by zip code: other chains, none with a plain message, a refusal', async () => {
     const codes = async zipcode => (await call('GET', '/api/v1/supermarket', { zipcode })).body.supermarkets.map(chain => chain.code);
     assert.deepEqual(await codes('08001'), ['bonaval', 'carrafe']);

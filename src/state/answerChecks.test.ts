@@ -109,6 +109,10 @@ const cases: Array<[string, Case]> = [
     { slice: 'me_supermarket', send: () => updateMeSupermarket('28001', 'almara'), good: { zipcode: '28001', supermarket: 'almara' }, wrong: { zipcode: ['28001'], supermarket: 'almara' }, readsRecord: true },
   ],
   [
+    'updateMeSupermarket, with numbers for its texts',
+    { slice: 'me_supermarket', send: () => updateMeSupermarket('28001', 'almara'), good: { zipcode: '28001', supermarket: 'almara' }, wrong: { zipcode: 28001, supermarket: 7 }, readsRecord: true },
+  ],
+  [
     'fetchSupermarkets',
     { slice: 'supermarkets', send: fetchSupermarkets, good: { supermarkets: [{ code: 'almara', name: 'Almara', url: 'https://almara.test' }] }, wrong: { supermarkets: 'almara' }, readsRecord: true },
   ],

@@ -13,10 +13,6 @@ export class MalformedAnswerError extends Error {
   }
 }
 
-/** The message of a FAILURE for an answer that could not be stored: the client's own, never shown. */
-export const isMalformedAnswerMessage = (message: unknown): boolean =>
-  typeof message === 'string' && message.startsWith(MALFORMED_PREFIX);
-
 /** The answer itself when it is a record; throws otherwise. */
 export function requireRecord(value: unknown, what: string): Record<string, any> {
   if (!isRecord(value)) {
@@ -46,7 +42,7 @@ export type FieldKind =
   | 'key'
   /** an amount the app reads as a number: a number or a numeric text */
   | 'amount'
-  /** a flag as servers send them: true or false, 0 or 1, or their texts */
+  /** a flag: true or false, or the numbers 0 and 1 */
   | 'flag'
   | 'list'
   | 'record';
@@ -58,7 +54,7 @@ const FITS: Record<FieldKind, (value: unknown) => boolean> = {
   number: isFiniteNumber,
   key: value => typeof value === 'string' || isFiniteNumber(value),
   amount: value => isFiniteNumber(value) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))),
-  flag: value => typeof value === 'boolean' || isFiniteNumber(value) || typeof value === 'string',
+  flag: value => typeof value === 'boolean' || value === 0 || value === 1,
   list: Array.isArray,
   record: isRecord,
 };

@@ -29,6 +29,18 @@ describe('the browser stand-in of device storage', () => {
     expect(await deviceStorage.getItem('email')).toBe('ana@ejemplo.es');
   });
 
+  it('writes several values whole or not at all', async () => {
+    kept.set('zipcode', '28001');
+    kept.set('supermarket', 'almara');
+    const setItem = jest.spyOn(globalThis.localStorage, 'setItem');
+    setItem.mockImplementationOnce((key, value) => kept.set(key, value)).mockImplementationOnce(() => {
+      throw new Error('QuotaExceededError');
+    });
+    await expect(deviceStorage.setMany({ zipcode: '08001', supermarket: 'bonaval', warehouse: '1' })).rejects.toThrow('QuotaExceededError');
+    expect(Object.fromEntries(kept)).toEqual({ zipcode: '28001', supermarket: 'almara' });
+    setItem.mockRestore();
+  });
+
   it('a read issued right after a write that was not waited for sees it', async () => {
     deviceStorage.setItem('has_products', '1');
     await expect(deviceStorage.getItem('has_products')).resolves.toBe('1');

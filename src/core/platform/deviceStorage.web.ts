@@ -17,8 +17,16 @@ export const deviceStorage = {
   setItem: engine.setItem,
   getMany: async (keys: string[]): Promise<Record<string, string | null>> =>
     Object.fromEntries(keys.map(key => [key, local().getItem(key)])),
+  /** Writes all the entries or none: a write that fails part way (a full storage) puts the earlier values back. */
   setMany: async (entries: Record<string, string>) => {
-    Object.entries(entries).forEach(([key, value]) => local().setItem(key, value));
+    const keys = Object.keys(entries);
+    const before = keys.map(key => [key, local().getItem(key)] as const);
+    try {
+      keys.forEach(key => local().setItem(key, entries[key]));
+    } catch (error) {
+      before.forEach(([key, value]) => (value === null ? local().removeItem(key) : local().setItem(key, value)));
+      throw error;
+    }
   },
   removeMany: async (keys: string[]) => keys.forEach(key => local().removeItem(key)),
   /** The storage engine itself, for the store's persistence. */

@@ -48,20 +48,35 @@ function MeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
     return me_supermarket.error ? supermarkets.supermarkets : me_supermarket.supermarkets;
   }, [store]);
 
+  /**
+   * Looks the zip code up. The rows of another zip code go at once, so that a press never sends a
+   * zip code with a chain of another; the new rows come with their zip code, while it is still the
+   * one asked. True when they came.
+   */
+  const showChainsOf = useCallback(
+    async (zipcode: string): Promise<boolean> => {
+      shownZipcode.current = zipcode;
+      setData([]);
+      await dispatch(fetchMeSupermarkets(zipcode));
+      if (shownZipcode.current !== zipcode) {
+        return false;
+      }
+      setUserZipcode(zipcode);
+      setData(rowsOfLookup());
+      return true;
+    },
+    [dispatch, rowsOfLookup],
+  );
+
   /** Back to the session's location: its zip code in the field, its chains, its supermarket marked. */
   const lookupSessionLocation = useCallback(async () => {
     const zipcode = sessionText(store.getState().sessions.zipcode);
-    shownZipcode.current = zipcode;
-    setUserZipcode(zipcode);
     setUserSupermarket(sessionText(store.getState().sessions.supermarket));
     setField(zipcode);
-    await dispatch(fetchMeSupermarkets(zipcode));
-    if (shownZipcode.current !== zipcode) {
-      return;
+    if (await showChainsOf(zipcode)) {
+      setUserSupermarket(sessionText(store.getState().sessions.supermarket));
     }
-    setUserSupermarket(sessionText(store.getState().sessions.supermarket));
-    setData(rowsOfLookup());
-  }, [dispatch, store, rowsOfLookup]);
+  }, [store, showChainsOf]);
 
   const _fetchDataHandler = useCallback(async () => {
     const state = store.getState();
@@ -77,20 +92,16 @@ function MeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
   const onChangeZipcodeHandler = useCallback(
     async (text: string) => {
       setField(text);
-      shownZipcode.current = text;
       setUserSupermarket('');
       if (!FIVE_DIGITS.test(text)) {
+        shownZipcode.current = text;
         dispatch(emptyMeSupermarkets());
         setData([]);
         return;
       }
-      setUserZipcode(text);
-      await dispatch(fetchMeSupermarkets(text));
-      if (shownZipcode.current === text) {
-        setData(rowsOfLookup());
-      }
+      await showChainsOf(text);
     },
-    [dispatch, rowsOfLookup],
+    [dispatch, showChainsOf],
   );
 
   const onPressSaveHandler = async (zipcode: string, code: string) => {
@@ -99,6 +110,10 @@ function MeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
     await dispatch(getCart());
     const kept = accepted ? await dispatch(writeChangedLocation()) : true;
     setField(zipcode);
+    if (!accepted) {
+      // The mark goes back to the chain still in force.
+      setUserSupermarket(sessionText(session().supermarket));
+    }
     setIsLoadingContent(false);
     if (!kept) {
       showOkAlert(LOCATION_NOT_KEPT);

@@ -48,10 +48,10 @@ function fill({ email = 'eva@correo.es', password = PASSWORD, zipcode = '28001',
   }
 }
 
-async function signupWith(answer: FakeAnswer, { offers = false } = {}) {
+async function signupWith(answer: FakeAnswer, { offers = false, zipcode = '28001' } = {}) {
   const fake = installFakeFetch(() => answer);
   show();
-  fill();
+  fill({ zipcode });
   if (offers) {
     fireEvent.press(offersBox());
   }
@@ -78,6 +78,7 @@ describe('Signup fields', () => {
     [{ zipcode: '' }, true],
     [{ legal: false }, true],
     [{ zipcode: 'abc 123 456' }, false],
+    [{ zipcode: '   ' }, true],
   ])('filled %p: button disabled %p', (changes, disabled) => {
     show();
     fill(changes);
@@ -135,6 +136,11 @@ describe('Signup "Regístrate"', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(signupButton().props.accessibilityState).toEqual({ disabled: true, busy: true });
     expect(JSON.stringify(store.getState())).not.toContain(PASSWORD);
+  });
+
+  it('sends the zip code without the blanks around it', async () => {
+    const { requests } = await signupWith({ body: signupAnswer }, { zipcode: ' 28001 ' });
+    expect(sentForm(requests[0].body).zipcode).toBe('28001');
   });
 
   it.each<[string, FakeAnswer, string, string]>([

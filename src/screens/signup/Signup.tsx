@@ -45,7 +45,9 @@ export function Signup() {
   const [opportunities, setOpportunities] = useState(false);
   const { isLoading: isLoadingSignupButton, press, release: releaseSignupButton } = useFormButton();
   const [isHiddenPassword, setIsHiddenPassword] = useState(true);
-  const isComplete = form.email !== '' && form.password !== '' && form.zipcode !== '' && legal;
+  // Blanks around the zip code are no part of it, for the checks and for the server alike.
+  const zipcode = form.zipcode.trim();
+  const isComplete = form.email !== '' && form.password !== '' && zipcode !== '' && legal;
   const isDisabledSignupButton = isLoadingSignupButton || !isComplete;
 
   const _onPressChangeTextHandler = (field: Field, text: string) => setForm(current => ({ ...current, [field]: text }));
@@ -62,7 +64,7 @@ export function Signup() {
       releaseSignupButton();
       return;
     }
-    const entered = { ...form, legal, opportunities };
+    const entered = { ...form, zipcode, legal, opportunities };
     const check = validateSignup(entered);
     if (check.status !== 1) {
       showOkAlert({ title: TITLE, text: check.message }, releaseSignupButton);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
@@ -14,8 +14,11 @@ import { withNetInfo, type NetInfoProps } from '../../ui/components/network/with
 import { LOCATION_NOT_KEPT, requestLocationChange, writeChangedLocation } from '../../ui/helpers/locationChange';
 import { showOkAlert } from '../../ui/helpers/okAlert';
 import { fetchSupermarkets } from '../../ui/helpers/supermarketsHelpers';
+import { useLoadOnReconnect } from '../../ui/hooks/useLoadOnReconnect';
+import { useOnReturn } from '../../ui/hooks/useOnReturn';
 import { HeaderList } from './HeaderList';
 import { MeSupermarketRow } from './MeSupermarketRow';
+import { showChoiceFailureAlert } from './supermarketChoiceAlert';
 
 export interface SignupMeSupermarketParams {
   zipcode: string;
@@ -34,26 +37,45 @@ function SignupMeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
   const { zipcode = '' } = (useRoute().params ?? {}) as Partial<SignupMeSupermarketParams>;
   const { message, error } = useSelector((state: RootState) => state.me_supermarket);
   const [isLoading, setIsLoading] = useState(true);
-  const [data, setData] = useState<Supermarket[]>([]);
+  // The rows shown and the zip code they serve: a press sends that zip code, never another.
+  const [shown, setShown] = useState<{ zipcode: string; rows: Supermarket[] }>({ zipcode, rows: [] });
+  const askedZipcode = useRef<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The chains serving the zip code, else all chains; only the last zip code asked is shown. */
+  const loadChains = useCallback(async () => {
+    askedZipcode.current = zipcode;
+    setIsLoading(true);
+    await dispatch(fetchMeSupermarkets(zipcode));
+    let rows = store.getState().me_supermarket.supermarkets;
+    if (rows.length === 0) {
+      await dispatch(fetchSupermarkets());
+      rows = store.getState().supermarkets.supermarkets;
+    }
+    if (mounted.current && askedZipcode.current === zipcode) {
+      setShown({ zipcode, rows });
+      setIsLoading(false);
+    }
+  }, [dispatch, store, zipcode]);
 
   useEffect(() => {
-    let mounted = true;
-    (async () => {
-      await dispatch(fetchMeSupermarkets(zipcode));
-      let rows = store.getState().me_supermarket.supermarkets;
-      if (rows.length === 0) {
-        await dispatch(fetchSupermarkets());
-        rows = store.getState().supermarkets.supermarkets;
-      }
-      if (mounted) {
-        setData(rows);
-        setIsLoading(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, store, zipcode]);
+    loadChains();
+  }, [loadChains]);
+
+  // When both lists failed, the list is asked for again rather than left empty.
+  const reloadWhenEmpty = () => {
+    if (!isLoading && shown.rows.length === 0) {
+      loadChains();
+    }
+  };
+  useOnReturn(reloadWhenEmpty);
+  useLoadOnReconnect(isNetworkConnected, reloadWhenEmpty, { loadsOnShow: false });
 
   const _onPressRowHandler = useCallback(
     async (rowZipcode: string, supermarket: Supermarket) => {
@@ -61,6 +83,7 @@ function SignupMeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
       const accepted = await dispatch(requestLocationChange(rowZipcode, supermarket.code));
       if (!accepted) {
         setIsLoading(false);
+        showChoiceFailureAlert(store.getState().me_supermarket.error);
         return;
       }
       const kept = await dispatch(writeChangedLocation());
@@ -83,11 +106,11 @@ function SignupMeSupermarketContent({ isNetworkConnected }: NetInfoProps) {
   return (
     <FlatList
       style={local.list}
-      data={data}
+      data={shown.rows}
       keyExtractor={keyOf}
       ListHeaderComponent={<HeaderList message={message} error={error} />}
       renderItem={({ item }) => (
-        <MeSupermarketRow supermarket={item} zipcode={zipcode} onPressRowEvent={_onPressRowHandler} />
+        <MeSupermarketRow supermarket={item} zipcode={shown.zipcode} onPressRowEvent={_onPressRowHandler} />
       )}
     />
   );

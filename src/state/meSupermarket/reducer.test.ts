@@ -12,7 +12,7 @@ const filled: MeSupermarketState = {
   user_supermarket: 'a',
   user_zipcode: '28001',
   user_delivery_express_available: true,
-  user_warehouse_express: 7,
+  user_warehouse_express: '7',
 };
 
 describe('me_supermarket slice', () => {
@@ -75,9 +75,9 @@ describe('me_supermarket slice', () => {
       initialState,
       {
         type: types.GET_DELIVERY_EXPRESS_ME_SUPERMARKET_SUCCESS,
-        payload: { available: true, warehouse_id: 12 },
+        payload: { available: true, warehouse_id: '12' },
       },
-      { user_delivery_express_available: true, user_warehouse_express: 12 },
+      { user_delivery_express_available: true, user_warehouse_express: '12' },
     ],
     [
       'a failed express request replaces the shared error',

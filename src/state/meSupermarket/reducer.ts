@@ -17,7 +17,7 @@ export interface MeSupermarketState {
   user_zipcode: string | null;
   user_warehouse: string | null;
   user_delivery_express_available: boolean | number;
-  user_warehouse_express: unknown;
+  user_warehouse_express: string | null;
   error: ApiFailure | null;
 }
 
@@ -81,8 +81,7 @@ export function meSupermarketReducer(
       return {
         ...state,
         isLoading: false,
-        user_delivery_express_available:
-          (answer.available as boolean | number | undefined) ?? false,
+        user_delivery_express_available: answer.available ?? false,
         user_warehouse_express: answer.warehouse_id ?? null,
         error: null,
       };

@@ -71,16 +71,20 @@ describe('purchase reducer', () => {
         error: null,
       },
     ],
-    [
-      'PURCHASE_AUTOLOGIN_SUCCESS without url',
-      { type: PURCHASE_AUTOLOGIN_SUCCESS, payload: {} },
-      { isLoading: false, sync_channel: null, ...emptied, redirect_url: null, visibility_url: null, error: null },
-    ],
     ['PURCHASE_AUTOLOGIN_FAILURE keeps the addresses', { type: PURCHASE_AUTOLOGIN_FAILURE, error }, { isLoading: false, sync_channel: null, ...emptied, error }],
     ['RESET_UNAVAILABLE_PRODUCTS keeps the channel and the addresses', { type: RESET_UNAVAILABLE_PRODUCTS, payload: {} }, emptied],
     ['RESET_PURCHASE', { type: RESET_PURCHASE }, initialState],
   ])('%s', (_case, action, changes) => {
     expect(purchaseReducer(full, action)).toEqual({ ...full, ...changes });
+  });
+
+  it.each([
+    ['no address', {}],
+    ['an address that is no text', { url: 5 }],
+    ['an empty address', { url: '' }],
+    ['an address that is not http(s)', { url: 'ftp://shop.test/b' }],
+  ])('refuses an automatic log-in answer with %s', (_case, payload) => {
+    expect(() => purchaseReducer(full, { type: PURCHASE_AUTOLOGIN_SUCCESS, payload })).toThrow(/^Malformed answer/);
   });
 
   it('returns the same slice for an action it does not handle', () => {

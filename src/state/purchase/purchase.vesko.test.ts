@@ -47,4 +47,12 @@ describe('purchase creators, chain edition', () => {
       visibility_url: `https://r.test/r?s=vesko&c=app-vesko&platform=${os}&to=${encodeURIComponent(url)}`,
     });
   });
+
+  it('refuses a log-in answer without a usable address: the call fails, no address is kept', async () => {
+    installFakeFetch(() => ({ body: { url: 42 } }));
+    const store = makeStore();
+    const outcome = await store.dispatch(autologinPurchase());
+    expect(outcome).toMatchObject({ type: 'PURCHASE_AUTOLOGIN_FAILURE', error: { message: expect.stringMatching(/^Malformed answer/) } });
+    expect(store.purchase()).toMatchObject({ isLoading: false, redirect_url: null, visibility_url: null });
+  });
 });

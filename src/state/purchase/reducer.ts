@@ -1,5 +1,6 @@
 import type { ApiFailure, AppAction } from '../../core/api/types';
-import { requireRecord, requireShape } from '../../core/api/answers';
+import { MalformedAnswerError, requireShape } from '../../core/api/answers';
+import { isHttpAddress } from '../../core/platform/httpAddress';
 import { readSyncChannel } from '../../core/sync/channelAnswer';
 import { buildVisibilityURI } from './buildVisibilityURI';
 import { copyUnavailableProductsFromCart } from './copyUnavailableProductsFromCart';
@@ -38,6 +39,15 @@ export const initialState: PurchaseState = {
 
 const noSend = { sync_channel: null, unavailableProductsIds: [], unavailableProducts: [] };
 
+/** The shop's log-in address of an automatic log-in answer: an http(s) address, else the answer is refused. */
+function readLoginAddress(payload: unknown): string {
+  const { url } = requireShape(payload, 'automatic log-in', { required: { url: 'text' } });
+  if (!isHttpAddress(url)) {
+    throw new MalformedAnswerError('automatic log-in without a usable address');
+  }
+  return url;
+}
+
 export function purchaseReducer(state: PurchaseState = initialState, action: AppAction): PurchaseState {
   switch (action.type) {
     case PURCHASE_SUCCESS: {
@@ -61,8 +71,7 @@ export function purchaseReducer(state: PurchaseState = initialState, action: App
     case PURCHASE_AUTOLOGIN_REQUEST:
       return { ...state, ...noSend, isLoading: true, error: null };
     case PURCHASE_AUTOLOGIN_SUCCESS: {
-      const { url } = requireRecord(action.payload, 'automatic log-in');
-      const redirect_url = typeof url === 'string' && url !== '' ? url : null;
+      const redirect_url = readLoginAddress(action.payload);
       return { ...state, ...noSend, isLoading: false, redirect_url, visibility_url: buildVisibilityURI(redirect_url), error: null };
     }
     case PURCHASE_AUTOLOGIN_FAILURE:

@@ -13,14 +13,19 @@ describe('search requests', () => {
     ['a numeric deal is sent', search({ q: 'leche', deal: 1 }), [['q', 'leche'], ['page', '1'], ['rpp', '25'], ['deal', '1']]],
     ['the text "0" is sent as a deal', search({ q: 'leche', deal: '0' }), [['q', 'leche'], ['page', '1'], ['rpp', '25'], ['deal', '0']]],
     [
-      "a filter URL's q and deal replace the record's, its filters follow in order",
+      "a filter URL's deal replaces the record's, its filters follow in order; q stays the text searched",
       search({ q: 'pan', deal: 0, page: 2, url: '/search?sort=price+asc&deal=1&q=leche&brand=acme' }),
-      [['q', 'leche'], ['page', '2'], ['rpp', '25'], ['brand', 'acme'], ['sort', 'price asc'], ['deal', '1']],
+      [['q', 'pan'], ['page', '2'], ['rpp', '25'], ['brand', 'acme'], ['sort', 'price asc'], ['deal', '1']],
     ],
     [
-      'a filter URL without q or deal searches an empty q without deal',
+      'a filter URL without deal searches without deal',
       search({ q: 'pan', deal: 1, url: '/search?tags=bio' }),
-      [['q', ''], ['page', '1'], ['rpp', '25'], ['tags', 'bio']],
+      [['q', 'pan'], ['page', '1'], ['rpp', '25'], ['tags', 'bio']],
+    ],
+    [
+      'a "+" of the text searched travels intact through a filter URL, whose "+" of other keys reads as a blank',
+      search({ q: 'C++', url: '/search?q=C%2B%2B&sort=price+asc' }),
+      [['q', 'C++'], ['page', '1'], ['rpp', '25'], ['sort', 'price asc']],
     ],
     ['suggestions send the typed text', searchSuggests(false, 'lech'), [['q', 'lech']]],
   ])('%s', async (_name, action, params) => {

@@ -27,7 +27,7 @@ export interface SearchArgs {
   page?: number;
   rpp?: number;
   isPaging?: boolean;
-  /** A filter entry's URL: its q, deal, filters and sort order replace the record's. */
+  /** A filter entry's URL: its deal, filters and sort order replace the record's; `q` stays the record's. */
   url?: string | null;
   /** Accepted and without effect: searches are always authenticated. */
   is_anonymous?: boolean;
@@ -35,12 +35,12 @@ export interface SearchArgs {
 
 const SEARCH_FILTER_KEYS = ['category', 'brand', 'tags', 'sort'] as const;
 
+/**
+ * The text searched and the deal. The text is always the record's, the one the user searched: a
+ * filter URL's `q` is the server's copy, which its address reader would change ("+" read as a blank).
+ */
 function queryAndDeal({ q = '', deal = 0, url }: SearchArgs): { query: string; deal: number | string } {
-  if (!url) {
-    return { query: q, deal };
-  }
-  const fromUrl = getUrlParams(url);
-  return { query: fromUrl.q ?? '', deal: fromUrl.deal || 0 };
+  return { query: q, deal: url ? getUrlParams(url).deal || 0 : deal };
 }
 
 /** Completions of the typed text. */
@@ -99,8 +99,8 @@ export const resetSuggests = () => ({ type: RESET_SUGGESTS });
 export const resetProductsSearchAndSearch = (args: SearchArgs) =>
   resetThenFetch(resetExceptLatestSearchsAndSuggests(), search(args));
 
-/** A filter or sort entry chosen: `url` is the entry's, uncut. */
+/** A filter or sort entry chosen: `url` is the entry's, uncut; `q` the text searched. */
 export const filterProductsSearch = (args: SearchArgs) => resetThenFetch(resetExceptLatestSearchs(), search(args));
 
-/** The filter closed: the slice's query again from page 1. */
+/** The filter closed: the text searched again from page 1. */
 export const closeFilterProductsSearch = filterProductsSearch;

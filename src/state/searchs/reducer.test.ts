@@ -83,21 +83,32 @@ describe('searchs slice', () => {
     expect(queries(state)).toEqual(keeps.latest ? ['leche'] : []);
   });
 
-  it('a failed search returns everything, recent searches included, to the start and keeps the failure', () => {
+  it('a failed search brings back the earlier view: the results go, the recent searches and suggestions stay', () => {
     const error = { status: 500, message: 'boom' };
-    const state = reduce([searched('leche'), searched('x', []), { type: types.SEARCH_FAILURE, error }]);
-    expect(state).toEqual({ ...initialState, error, isEmptyFetch: false });
+    const before = reduce([searched('leche'), searched('x', []), { type: types.RESET_SUGGESTS }, searched('pan')]);
+    const state = reduce([{ type: types.SEARCH_FAILURE, error }], before);
+    expect(state).toEqual({
+      ...initialState,
+      generation: before.generation,
+      latest_searches: before.latest_searches,
+      suggests: before.suggests,
+      error,
+      isEmptyFetch: false,
+    });
+    expect(queries(state)).toEqual(['pan']);
+    expect(state.suggests).toEqual([...FIXED_SUGGESTS, { type: 'latest_searches', q: 'x' }, { type: 'latest_searches', q: 'leche' }]);
   });
 
   it('suggestions: an answer replaces them and q; a failure empties them, fixed entries included, and keeps the list', () => {
     const withList = reduce([searched('leche'), { type: types.SEARCH_SUGGESTS_REQUEST }]);
     expect(withList.isLoading).toBe(true);
     const suggested = reduce([{ type: types.SEARCH_SUGGESTS_SUCCESS, payload: ['pan', 'pan integral'], others: { q: 'pan ' } }], withList);
-    expect(suggested).toEqual(expect.objectContaining({ q: 'pan ', suggests: ['pan', 'pan integral'], isLoading: false }));
+    // The text searched stays: a completion never changes what the follow-ups search.
+    expect(suggested).toEqual(expect.objectContaining({ q: 'leche', suggests: ['pan', 'pan integral'], isLoading: false }));
 
     const error = { status: 999, message: 'Network request failed' };
     const failed = reduce([{ type: types.SEARCH_SUGGESTS_FAILURE, error }], suggested);
-    expect(failed).toEqual(expect.objectContaining({ suggests: [], error, q: 'pan ', isLoading: false }));
+    expect(failed).toEqual(expect.objectContaining({ suggests: [], error, q: 'leche', isLoading: false }));
     expect(failed.products).toBe(withList.products);
   });
 

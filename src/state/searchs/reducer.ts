@@ -81,6 +81,13 @@ function storeSearch(state: SearchsState, action: AppAction): SearchsState {
   };
 }
 
+/** What a failed search leaves: the slice's start, with the recent searches and suggestions shown before. */
+const earlierView = (state: SearchsState): SearchsState => ({
+  ...initialState,
+  latest_searches: state.latest_searches,
+  suggests: state.suggests,
+});
+
 function readSuggests(payload: unknown): string[] {
   if (!Array.isArray(payload) || !payload.every(entry => typeof entry === 'string')) {
     throw new MalformedAnswerError('suggestions');
@@ -96,11 +103,13 @@ export function searchsReducer(state: SearchsState = initialState, action: AppAc
     case SEARCH_SUCCESS:
       return isStaleAnswer(state, action) ? state : storeSearch(state, action);
     case SEARCH_FAILURE:
-      return isStaleAnswer(state, action) ? state : failList(initialState, state, action);
+      return isStaleAnswer(state, action) ? state : failList(earlierView(state), state, action);
     case FETCH_PRODUCTS_SEARCH:
       return remergeRows(state, action);
     case SEARCH_SUGGESTS_SUCCESS:
-      return { ...state, isLoading: false, q: action.others?.q ?? null, suggests: readSuggests(action.payload), error: null };
+      // `q` stays the text searched: a completion that lands late never changes what the filter,
+      // the sort and the next pages search.
+      return { ...state, isLoading: false, suggests: readSuggests(action.payload), error: null };
     case SEARCH_SUGGESTS_FAILURE:
       return { ...state, isLoading: false, suggests: [], error: action.error ?? null };
     case RESET_EXCEPT_LATEST_SEARCHS_AND_SUGGESTS:

@@ -29,7 +29,7 @@ describe('express delivery poll', () => {
   beforeEach(() => {
     useFakeClock();
     netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
-    ({ requests } = installFakeFetch(() => ({ body: { available: true, warehouse_id: 1 } })));
+    ({ requests } = installFakeFetch(() => ({ body: { available: true, warehouse_id: '1' } })));
     store = configureStore();
   });
 

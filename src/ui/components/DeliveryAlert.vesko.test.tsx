@@ -21,7 +21,7 @@ const pressButton = (text: string) => {
 describe('DeliveryAlert in the chain edition', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert'));
 
-  it.each([1, 'true', undefined, false])('shows nothing while availability is %p', async available => {
+  it.each([1, undefined, false])('shows nothing while availability is %p', async available => {
     await renderBanner(available);
     expect(screen.toJSON()).toBeNull();
   });

@@ -39,7 +39,8 @@ describe('showEditFailureAlert', () => {
       null,
     ],
     ['an invalid token, a sign-out', failure({ status: 401, message: 'Invalid access token' }), null],
-    ['a lost cart', failure({ status: 404, message: 'Cart not found' }), null],
+    // The core only stops the version poll for it: the action's own alert still shows.
+    ['a lost cart', failure({ status: 404, message: 'Cart not found' }), CART_EDIT_FAILURE_TEXT],
   ])('%s', (_name, outcome, text) => {
     showEditFailureAlert(outcome, CART_EDIT_FAILURE_TEXT);
     if (text === null) {

@@ -1,7 +1,6 @@
 import { isWithoutHttpStatus } from '../../core/api/request';
 import { INVALID_TOKEN_MESSAGE, TOKEN_EXPIRED_MESSAGE } from '../../core/api/tokenRefusals';
 import type { AppAction } from '../../core/api/types';
-import { CART_NOT_FOUND_MESSAGE } from '../../state/sessions/errorMiddleware';
 import { withoutNetworkConnectionAlert } from '../components/network/withoutNetworkConnectionAlert';
 import { showOkAlert } from './okAlert';
 
@@ -10,12 +9,11 @@ export const EDIT_FAILURE_TITLE = 'Algo no ha ido bien...';
 /** What a list or the cart tells when a change of the cart did not reach the server. */
 export const CART_EDIT_FAILURE_TEXT = 'No se ha podido actualizar tu cesta. Inténtalo de nuevo.';
 
-/** Server messages whose failures the core answers itself (renewal, sign-out, end of the poll). */
-const HANDLED_BY_CORE: ReadonlySet<unknown> = new Set([
-  TOKEN_EXPIRED_MESSAGE,
-  INVALID_TOKEN_MESSAGE,
-  CART_NOT_FOUND_MESSAGE,
-]);
+/**
+ * Server messages whose failures the core answers in the user's stead (renewal, sign-out). A lost
+ * cart only stops the version poll, so the user is still told that the action failed.
+ */
+const HANDLED_BY_CORE: ReadonlySet<unknown> = new Set([TOKEN_EXPIRED_MESSAGE, INVALID_TOKEN_MESSAGE]);
 
 /** The closers of the alert on screen; null while none is shown. */
 let waitingForOk: Array<() => void> | null = null;

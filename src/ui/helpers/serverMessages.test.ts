@@ -1,4 +1,6 @@
-import { failureText, lookupHeaderText, removeFirstLink } from './serverMessages';
+import { CHECK_DATA, failureText, lookupHeaderText, removeFirstLink } from './serverMessages';
+
+const NO_NETWORK = 'Por favor, comprueba tu conexión a Internet y prueba de nuevo';
 import { rewriteErrorMessage } from './rewriteErrorMessage';
 
 describe('removeFirstLink', () => {
@@ -22,20 +24,23 @@ describe('server texts above a lookup', () => {
     ['the message wins', 'Hay 2', { status: 500, message: 'x' }, 'Hay 2'],
     ['else the failure text', null, { status: 500, message: 'Fallo <a href="/f">aquí</a>' }, 'Fallo '],
     ['a record failure gives its text message', null, { status: 422, message: { title: 'T', message: 'Texto' } }, 'Texto'],
-    ['a record failure with a title alone gives nothing', null, { status: 422, message: { title: 'T' } }, ''],
+    ['a record failure with a title alone gives the check text', null, { status: 422, message: { title: 'T' } }, CHECK_DATA],
     ['a record message is no text', { a: 1 }, null, ''],
     ['nothing at all', null, null, ''],
   ])('%s', (_case, message, error, expected) => {
     expect(lookupHeaderText(message, error as never)).toBe(expected);
   });
 
-  it('reads a failure as text only', () => {
-    expect(failureText({ status: 500, message: { message: { deep: 1 } } } as never)).toBe('');
-    expect(failureText(undefined)).toBe('');
-  });
-
-  it('shows nothing of the client\'s message for an answer it could not read', () => {
-    expect(failureText({ status: 200, message: 'Malformed answer: supermarket list without supermarkets' })).toBe('');
+  // The words of the sign-up alert: never the client's own English texts.
+  it.each<[string, unknown, string]>([
+    ['a refusal record without a text', { status: 500, message: { message: { deep: 1 } } }, CHECK_DATA],
+    ['a refusal without a message of the server', { status: 500, message: 'error default' }, CHECK_DATA],
+    ['no answer', { status: 999, message: 'Failed to fetch' }, NO_NETWORK],
+    ['an exception without status', { message: 'error default' }, NO_NETWORK],
+    ['an answer that could not be read', { status: 200, message: 'Malformed answer: supermarket list without supermarkets' }, NO_NETWORK],
+    ['no failure', undefined, ''],
+  ])('tells %s in Spanish', (_case, error, expected) => {
+    expect(failureText(error as never)).toBe(expected);
   });
 });
 

@@ -203,7 +203,7 @@ describe('a failed edit', () => {
   const EDIT_FAILED = 'No se ha podido actualizar tu cesta. Inténtalo de nuevo.';
   const NO_NETWORK = 'Por favor, comprueba tu conexión a Internet y prueba de nuevo';
 
-  it.each<[string, (events: ReturnType<typeof useCartEdit>) => void, FakeAnswer, string | null]>([
+  it.each<[string, (events: ReturnType<typeof useCartEdit>) => void, FakeAnswer, string]>([
     ['a refused add', events => events.addProductCartEvent({ ...apple, product_id: 7 }), { status: 500, body: {} }, EDIT_FAILED],
     [
       'a change without an answer',
@@ -211,7 +211,7 @@ describe('a failed edit', () => {
       { networkError: 'Network request failed' },
       NO_NETWORK,
     ],
-    ['a removal of a lost cart', events => events.deleteProductCartEvent(31), { status: 404, body: { message: 'Cart not found' } }, null],
+    ['a removal of a lost cart', events => events.deleteProductCartEvent(31), { status: 404, body: { message: 'Cart not found' } }, EDIT_FAILED],
   ])('%s is told once, and the cart is loaded again', async (_name, edit, refusal, text) => {
     ({ requests } = installFakeFetch(request =>
       request.url.startsWith(`${API}/cart/items`) ? refusal : { body: request.url.startsWith(`${API}/cart?`) ? cartWithTwoLines : {} },
@@ -219,12 +219,8 @@ describe('a failed edit', () => {
     const { result } = renderCartEdit('CategoryProductsScreen');
     act(() => edit(result.current));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    if (text === null) {
-      expect(alert).not.toHaveBeenCalled();
-    } else {
-      expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith('Algo no ha ido bien...', text, expect.any(Array), { cancelable: false });
-    }
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Algo no ha ido bien...', text, expect.any(Array), { cancelable: false });
     expect(requests.some(request => request.method === 'GET' && request.url.startsWith(`${API}/cart?`))).toBe(true);
     expect(store.getState().carts.cart?.items).toHaveLength(2);
   });

@@ -137,11 +137,11 @@ function FilterContent({ route, isNetworkConnected }: Props) {
   const onPressRowEvent = useCallback<OnPressRowEvent>(
     (_section, url) => {
       if (origin) {
-        dispatch(origin.choose(url));
+        dispatch(origin.choose(url, params.q ?? null));
       }
       navigation.goBack();
     },
-    [dispatch, navigation, origin],
+    [dispatch, navigation, origin, params.q],
   );
 
   const onPressFilterEvent = useCallback(

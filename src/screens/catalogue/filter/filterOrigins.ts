@@ -11,8 +11,8 @@ export type FilterOriginName = 'categories' | 'brands' | 'searchs' | 'me_product
 /** The list a filter screen narrows or sorts, and how. */
 export interface FilterOrigin {
   slice: FilterOriginName;
-  /** Reloads the list from page 1 with a chosen entry's URL. */
-  choose(url: string): StoreAction;
+  /** Reloads the list from page 1 with a chosen entry's URL (a search: for the text searched, `q`). */
+  choose(url: string, q: string | null): StoreAction;
   /** Reloads the list from page 1 without any filter. */
   close(q: string | null, path: string | null | undefined): StoreAction;
   /** The URL of "Todos las categorias". */
@@ -42,7 +42,7 @@ export const FILTER_ORIGINS: Record<FilterOriginName, FilterOrigin> = {
   },
   searchs: {
     slice: 'searchs',
-    choose: url => filterProductsSearch({ url }),
+    choose: (url, q) => filterProductsSearch({ url, q: q ?? '' }),
     close: q => closeFilterProductsSearch({ q: q ?? '' }),
     // The text travels whole as the one `q` parameter.
     allCategoriesUrl: q => `/search?q=${encodeURIComponent(q ?? '')}`,

@@ -1,6 +1,6 @@
 import { showOkAlert } from '../../helpers/okAlert';
 
-const WITHOUT_NETWORK = {
+export const WITHOUT_NETWORK = {
   title: 'Algo no ha ido bien...',
   text: 'Por favor, comprueba tu conexión a Internet y prueba de nuevo',
 };
