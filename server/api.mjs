@@ -52,7 +52,7 @@ function supermarketRecord(code, base) {
  * 'guest' takes one when sent, 'none' none), and the handler.
  */
 export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { takeScript: () => undefined }, now = () => Date.now() }) {
-  const context = user => ({ brand, supermarket: user?.supermarket || pricedSupermarkets(brand)[0], base });
+  const context = user => ({ brand, supermarket: user?.supermarket || pricedSupermarkets(brand)[0], zipcode: user?.supermarket ? user.zipcode : '', base });
   const productOr404 = product => {
     if (!product) {
       throw new Refusal(404, 'Product not found');

@@ -1,10 +1,21 @@
 // The stand-in server's small catalogue, in Spanish: a category tree three levels deep, about
 // fifty products priced at each chain, a few deals and brands.
-import { priceLevelOf, SUPERMARKET_NAMES } from './chains.mjs';
+import { chainsServing, priceLevelOf, SUPERMARKET_NAMES } from './chains.mjs';
 
 /** The three supermarkets whose prices the catalogue knows, the edition's own first. */
 export function pricedSupermarkets(brand) {
   return brand === 'vesko' ? ['vesko', 'almara', 'bonaval'] : ['almara', 'bonaval', 'carrafe'];
+}
+
+/**
+ * The supermarkets of a product answer, the user's own first: in the own edition, for a user with
+ * a zip code, the chains that serve it; else the fixed three.
+ */
+function productPriceChains({ brand, supermarket, zipcode }) {
+  if (brand === 'vesko' || !zipcode) {
+    return pricedSupermarkets(brand);
+  }
+  return [supermarket, ...chainsServing(brand, zipcode).filter(code => code !== supermarket)];
 }
 
 // [slug, name, [[slug, name, [[slug, name]]]]]
@@ -202,10 +213,9 @@ function desktopPictures(product, base) {
 
 /** The product answer: the list record with its prices at the other supermarkets and pictures. */
 export function productDetail(product, context) {
-  const { brand, base } = context;
-  const url = picture(product, base);
+  const url = picture(product, context.base);
   const record = productRecord(product, context);
-  const [first, ...others] = pricedSupermarkets(brand);
+  const [first, ...others] = productPriceChains(context);
   const priceEntry = code => ({ code, name: SUPERMARKET_NAMES[code], price: priceAt(product, code) });
   // The priceless product has no price of its own at the user's supermarket.
   const own = product.product_id === PRICELESS_PRODUCT_ID ? { code: first, name: SUPERMARKET_NAMES[first] } : priceEntry(first);
@@ -213,7 +223,7 @@ export function productDetail(product, context) {
   return {
     ...record,
     detail_images: { small_fix: url, small: url, medium: url, large: url },
-    images: { desktop: desktopPictures(product, base) },
+    images: { desktop: desktopPictures(product, context.base) },
     prices: [{ ...own, ...(record.deal ? { deal: record.deal } : {}) }, ...others.map(priceEntry), ...extra],
     average: { message: 'Precio medio de los supermercados de tu zona' },
   };

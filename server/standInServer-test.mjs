@@ -369,6 +369,19 @@ describe('accounts and documents', () => {
     assert.equal((await call('GET', '/api/v1/cart', { access_token: token })).body.sync_v, there.sync_v);
   });
 
+  it('prices a product at the user\'s supermarket first, then at the others of the zip code, per unit too', async () => {
+    const { body: tokens } = await signin();
+    const token = tokens.access_token;
+    const product = async () => (await call('GET', `/api/v1/p/${PRODUCTS[1].slug}`, { access_token: token })).body;
+    const atAlmara = await product();
+    assert.deepEqual(atAlmara.prices.map(entry => entry.code), ['almara', 'bonaval', 'carrafe', 'dosmar']);
+    await call('PUT', '/api/v1/localize', { access_token: token, zipcode: '08001', supermarket: 'bonaval' });
+    const atBonaval = await product();
+    assert.deepEqual(atBonaval.prices.map(entry => entry.code), ['bonaval', 'carrafe']);
+    assert.equal(atBonaval.price, atBonaval.prices[0].price);
+    assert.ok(Number(atBonaval.unit_price.price) > Number(atAlmara.unit_price.price), `${atBonaval.unit_price.price} after ${atAlmara.unit_price.price}`);
+  });
+
   it('gives slots for three days from today, today all taken, and names the first free one from the grid', async () => {
     const token = (await signin()).body.access_token;
     const { supers } = (await call('GET', '/api/v1/supermarket/delivery_slots', { access_token: token })).body.delivery_slots;
