@@ -135,6 +135,13 @@ for (const brand of ['brimoza', 'vesko']) {
       await pollUntil(current, index => index === 1 || index === 2, {
         failure: index => `dot ${index}`,
       });
+      // The picture taken on a page at rest.
+      await page.getByTestId('landingCarousel').evaluate(node => {
+        const scroller = node.scrollWidth > node.clientWidth ? node : node.querySelector('div');
+        scroller.scrollLeft = 380 * 2;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await pollUntil(current, index => index === 2, { failure: index => `dot ${index}` });
       await page.waitForFunction(() => [...document.images].every(image => image.complete));
       await edition.screenshot(page, 'landing');
 
