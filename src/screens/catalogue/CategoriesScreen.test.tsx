@@ -119,7 +119,7 @@ describe('CategoriesScreen', () => {
     const view = await openTree();
     await press('Frescos');
     act(() => view.container.goBack());
-    act(() => view.container.navigate({ name: 'CategoriesScreen', params: { path: '/c/frescos', level: 2 }, pop: true } as never));
+    act(() => view.container.navigate('CategoriesScreen', { path: '/c/frescos', level: 2 }, { pop: true }));
     await act(async () => {});
     expect(view.stackRoutes()).toEqual(['CategoriesScreen']);
     expect(rowTexts()).toEqual(['Todos los productos 39', 'Frutas 30', 'Verduras 9']);

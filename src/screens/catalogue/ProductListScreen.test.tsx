@@ -124,7 +124,7 @@ describe.each(KINDS)('%s', (_name, kind) => {
     const view = await open(kind);
     requests.length = 0;
     const params = kind.paged ? { path: `${kind.path}-bio` } : { deal_combine_id: 8 };
-    act(() => view.container.navigate({ name: kind.route, params, pop: true } as never));
+    act(() => view.container.navigate(kind.route, params, { pop: true }));
     await act(async () => {});
     const asked = listRequests(requests);
     expect(asked).toHaveLength(1);
