@@ -87,7 +87,9 @@ describe('CategoriesScreen', () => {
     ['Ofertas', '/api/v1/c?deal=1'],
   ])('"%s" empties the category list first and opens it with its path up to "#"', async (row, path) => {
     const view = await openTree();
-    store.dispatch({ type: 'FETCH_PRODUCTS_CATEGORY_REQUEST' });
+    act(() => {
+      store.dispatch({ type: 'FETCH_PRODUCTS_CATEGORY_REQUEST' });
+    });
     await press(row);
     expect(store.getState().categories.isLoading).toBe(false);
     expect(view.currentRoute()?.name).toBe('CategoryProductsScreen');
