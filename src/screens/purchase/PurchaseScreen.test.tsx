@@ -15,6 +15,7 @@ import {
   channelAnswer,
   fakeShopServer,
   renderRoad,
+  ROAD_ROUTES,
   running,
   SHOP,
   signedInStore,
@@ -187,7 +188,7 @@ describe('PurchaseScreen road', () => {
       }, [navigation, updateProductCartEvent]);
       return null;
     }
-    renderStack({ store, routes: ['CartScreen', 'PurchaseScreen'], screens: { CartScreen: PlusThenSend, PurchaseScreen } });
+    renderStack({ store, routes: ROAD_ROUTES, screens: { CartScreen: PlusThenSend, PurchaseScreen } });
     await tick(0);
     await tick(0);
     const road = server.seen().filter(key => /items|purchase/.test(key));
