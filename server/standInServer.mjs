@@ -6,7 +6,7 @@ import { apiRoutes } from './api.mjs';
 import { createCarts } from './carts.mjs';
 import { createChannels } from './channels.mjs';
 import { createControls } from './controls.mjs';
-import { pageFor } from './pages.mjs';
+import { buildingPage, pageFor } from './pages.mjs';
 import { serveFile } from './staticFiles.mjs';
 import { parseParams, readBody, Refusal, requireDeviceFields } from './wire.mjs';
 
@@ -37,6 +37,9 @@ function placeOf(pathname) {
  */
 export function createStandInServer({ brand, client, webRoot, now }) {
   let state;
+  // The web app's folder; undefined while a build runs (see serveBuild).
+  let webFolder = webRoot;
+  let building = false;
   const controls = createControls();
   let baseUrl = '';
 
@@ -84,8 +87,10 @@ export function createStandInServer({ brand, client, webRoot, now }) {
       const page = pageFor(url, brand, baseUrl);
       if (page) {
         send(response, page);
+      } else if (building) {
+        send(response, buildingPage(brand));
       } else {
-        await serveFile(request, response, webRoot, url.pathname);
+        await serveFile(request, response, webFolder, url.pathname);
       }
       return;
     }
@@ -124,6 +129,23 @@ export function createStandInServer({ brand, client, webRoot, now }) {
           resolve(baseUrl);
         });
       });
+    },
+    /**
+     * Answers the web app's addresses with the building page until `build` resolves with the
+     * folder of the built app, then serves that folder; a failed build leaves nothing to serve.
+     */
+    serveBuild(build) {
+      building = true;
+      webFolder = undefined;
+      build.then(
+        folder => {
+          webFolder = folder;
+          building = false;
+        },
+        () => {
+          building = false;
+        },
+      );
     },
     close: () => new Promise(resolve => server.close(() => resolve())),
     controls,
