@@ -80,6 +80,8 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 4000,
       // Pictures as files of their own: the start code carries no picture of either edition.
       assetsInlineLimit: 0,
+      // No report of where the build spent its time: a start prints only the app's address.
+      rolldownOptions: { checks: { bundlerTimings: false } },
     },
   };
 });
