@@ -74,6 +74,8 @@ export default defineConfig(({ mode }) => {
       ],
       extensions: WEB_FIRST,
     },
+    // The development server bundles the libraries ahead as the build reads them.
+    optimizeDeps: { rolldownOptions: { resolve: { extensions: WEB_FIRST }, plugins: [jsxInJs()] } },
     build: {
       outDir: `${root}dist/${brand}`,
       emptyOutDir: true,

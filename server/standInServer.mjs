@@ -37,9 +37,8 @@ function placeOf(pathname) {
  */
 export function createStandInServer({ brand, client, webRoot, now }) {
   let state;
-  // The web app's folder; undefined while a build runs (see serveBuild).
-  let webFolder = webRoot;
-  let building = false;
+  // What answers the web app's addresses: the built files, the building page, or a dev server.
+  let answerWebApp = (request, response, pathname) => serveFile(request, response, webRoot, pathname);
   const controls = createControls();
   let baseUrl = '';
 
@@ -87,10 +86,8 @@ export function createStandInServer({ brand, client, webRoot, now }) {
       const page = pageFor(url, brand, baseUrl);
       if (page) {
         send(response, page);
-      } else if (building) {
-        send(response, buildingPage(brand));
       } else {
-        await serveFile(request, response, webFolder, url.pathname);
+        await answerWebApp(request, response, url.pathname);
       }
       return;
     }
@@ -135,17 +132,15 @@ export function createStandInServer({ brand, client, webRoot, now }) {
      * folder of the built app, then serves that folder; a failed build leaves nothing to serve.
      */
     serveBuild(build) {
-      building = true;
-      webFolder = undefined;
-      build.then(
-        folder => {
-          webFolder = folder;
-          building = false;
-        },
-        () => {
-          building = false;
-        },
-      );
+      answerWebApp = (_request, response) => send(response, buildingPage(brand));
+      build.then(folder => {
+        answerWebApp = (request, response, pathname) => serveFile(request, response, folder, pathname);
+      }, () => undefined);
+    },
+    /** Hands the web app's addresses to `middleware`, a development server's (request, response, next). */
+    serveDevelopment(middleware) {
+      answerWebApp = (request, response) =>
+        middleware(request, response, () => send(response, { status: 404, body: 'Not found' }));
     },
     close: () => new Promise(resolve => server.close(() => resolve())),
     controls,
