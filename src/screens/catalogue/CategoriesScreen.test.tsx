@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeAnswer, RecordedRequest } from '../../../jest/fakeFetch';
 import type { AppStore } from '../../core/store/configureStore';
 import { FETCH_CATEGORIES_SUCCESS } from '../../state/categories/types';
+import { clearGetVersionTimer } from '../../state/timers/actions';
 import { CategoriesScreen } from './CategoriesScreen';
 import { captureNetworkReports, catalogueStore, renderScreens, sent, type Server } from './catalogueTesting';
 
@@ -51,6 +52,9 @@ async function openTree(server: Server = treeServer, options = {}, params?: Reco
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByText(name)));
 };
+
+// A returned connection starts the version poll, as in the app.
+afterEach(() => store?.dispatch(clearGetVersionTimer()));
 
 describe('CategoriesScreen', () => {
   it('fetches the top level of a fresh install and shows all products, the deals and the categories', async () => {

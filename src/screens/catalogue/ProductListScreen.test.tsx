@@ -4,6 +4,7 @@ import type { FakeAnswer, RecordedRequest } from '../../../jest/fakeFetch';
 import type { AppStore } from '../../core/store/configureStore';
 import { ADD_PRODUCT_CART, GET_CART_SUCCESS } from '../../state/carts/types';
 import { listAnswer, product } from '../../state/listings/testKit';
+import { clearGetVersionTimer } from '../../state/timers/actions';
 import { captureNetworkReports, catalogueStore, renderScreens, sent, type Server } from './catalogueTesting';
 import { BrandProductsScreen, CategoryProductsScreen, DealsScreen } from './productListScreens';
 
@@ -68,6 +69,8 @@ const reachEnd = () =>
   fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached', { distanceFromEnd: 0 });
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
+// A returned connection starts the version poll, as in the app.
+afterEach(() => store?.dispatch(clearGetVersionTimer()));
 
 describe.each(KINDS)('%s', (_name, kind) => {
   it('asks for the first page, with a spinner until it is there, then shows the head and the rows', async () => {
