@@ -2,7 +2,7 @@
 // a reload, and the page keeps its store and what was typed.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -69,8 +69,11 @@ describe('npm run dev', () => {
       window.__beforeEdit = { store: window.__e2eStore() };
     });
 
+    // Saved as editors save, whole: the watcher never reads the file half written.
     const file = join(scratch, SIGNIN);
-    writeFileSync(file, readFileSync(file, 'utf8').replace('¿Olvidaste tu contraseña?', '¿Has olvidado la contraseña?'));
+    const edited = readFileSync(file, 'utf8').replace('¿Olvidaste tu contraseña?', '¿Has olvidado la contraseña?');
+    writeFileSync(`${file}.saving`, edited);
+    renameSync(`${file}.saving`, file);
 
     await page.getByText('¿Has olvidado la contraseña?').waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => window.__beforeEdit?.store === window.__e2eStore()), true);
