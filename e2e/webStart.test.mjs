@@ -29,7 +29,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
  * unless `ownFolder` leaves it the folder that the start picks.
  */
 function npmStart(port, { ownFolder = false } = {}) {
-  const folder = ownFolder ? {} : { WEB_ROOT: `dist/e2e/start-${port}` };
+  const folder = ownFolder ? {} : { WEB_ROOT: 'dist/e2e/start' };
   const child = spawn('npm', ['start'], {
     cwd: ROOT,
     env: { ...process.env, BRAND: 'vesko', PORT: String(port), ...folder },

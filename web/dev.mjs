@@ -8,6 +8,8 @@ import { greet, onStop, takePort } from './localServer.mjs';
 import { editionOf, portOf } from './settings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// React Fast Refresh runs only in development, whatever a shell or a build before has set.
+process.env.NODE_ENV = 'development';
 const brand = editionOf();
 const port = portOf();
 const server = await takePort(brand, port, 'npm run dev');
