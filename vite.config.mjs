@@ -1,10 +1,10 @@
-import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { iconGlyphs } from './web/iconGlyphs.mjs';
 import { jsxInJs } from './web/jsxInJs.mjs';
 import { webFonts } from './web/webFonts.mjs';
+import { worklets } from './web/worklets.mjs';
 import { requireAssets } from './web/requireAssets.mjs';
 import { EDITION_TITLES, editionOf, webSettings } from './web/settings.mjs';
 
@@ -31,7 +31,7 @@ export default defineConfig(({ mode }) => {
       requireAssets(),
       jsxInJs(),
       // Code that uses Reanimated hooks needs its worklets compiled on the web too.
-      babel({ include: /\/src\/.*\.[jt]sx?$/, plugins: ['react-native-worklets/plugin'] }),
+      worklets(),
       react(),
       {
         // Before Vite reads the page, so the edition's icon is built and named after its content.
@@ -74,12 +74,16 @@ export default defineConfig(({ mode }) => {
       ],
       extensions: WEB_FIRST,
     },
+    // The development server bundles the libraries ahead as the build reads them.
+    optimizeDeps: { rolldownOptions: { resolve: { extensions: WEB_FIRST }, plugins: [jsxInJs()] } },
     build: {
       outDir: `${root}dist/${brand}`,
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
       // Pictures as files of their own: the start code carries no picture of either edition.
       assetsInlineLimit: 0,
+      // No report of where the build spent its time: a start prints only the app's address.
+      rolldownOptions: { checks: { bundlerTimings: false } },
     },
   };
 });

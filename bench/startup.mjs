@@ -36,7 +36,8 @@ async function buildAnchor() {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
     },
-    build: { outDir, emptyOutDir: true },
+    // One bundle like the app's start code; no report of its size or of the build's timings.
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000, rolldownOptions: { checks: { bundlerTimings: false } } },
   });
   return outDir;
 }

@@ -2,7 +2,7 @@
 // page's icon, and the committed assets that a rebuild must leave unchanged.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createConnection, createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { iconFontFiles } from '../scripts/assets/buildIconFont.mjs';
@@ -24,11 +24,15 @@ import {
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-/** Starts `npm start` for the chain edition on `port`, building into a folder of the tests' own. */
-function npmStart(port) {
+/**
+ * Starts `npm start` for the chain edition on `port`, building into a folder of the tests' own
+ * unless `ownFolder` leaves it the folder that the start picks.
+ */
+function npmStart(port, { ownFolder = false } = {}) {
+  const folder = ownFolder ? {} : { WEB_ROOT: 'dist/e2e/start' };
   const child = spawn('npm', ['start'], {
     cwd: ROOT,
-    env: { ...process.env, BRAND: 'vesko', PORT: String(port), WEB_ROOT: 'dist/e2e/start' },
+    env: { ...process.env, BRAND: 'vesko', PORT: String(port), ...folder },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const output = { stdout: '', stderr: '' };
@@ -73,7 +77,9 @@ describe('npm start', () => {
         .split('\n')
         .filter(line => !line.startsWith('npm '));
       assert.equal(lines.length, 1, start.output.stderr);
-      assert.match(lines[0], new RegExp(`puerto ${port} está ocupado.*PORT=`));
+      const [, suggested] = lines[0].match(new RegExp(`puerto ${port} está ocupado.*PORT=(\\d+) npm start`));
+      assert.notEqual(Number(suggested), port);
+      assert.equal(await listening(Number(suggested)), false);
     } finally {
       busy.close();
     }
@@ -87,6 +93,42 @@ describe('npm start', () => {
     start.child.kill('SIGTERM');
     await start.exited;
     await waitFor(async () => !(await listening(port)), 3000, 'the server to stop');
+  });
+
+  it('two starts of one edition build apart, and each answers only with its own finished build', async () => {
+    const ports = [await freePort(), await freePort()];
+    const starts = ports.map(port => npmStart(port, { ownFolder: true }));
+    try {
+      await waitFor(() => listening(ports[1]), 30000, 'the second server');
+      // Before its build is done a server answers the building page, never a file of another build.
+      const early = await fetch(`http://localhost:${ports[1]}/`);
+      if (early.status === 503) {
+        assert.match(await early.text(), /Preparando VESKO/);
+      }
+      for (const start of starts) {
+        await waitFor(() => start.output.stdout.includes('en el navegador'), 90000, 'the start');
+        const printed = [start.output.stdout, start.output.stderr]
+          .join('\n')
+          .split('\n')
+          .filter(line => line.trim() && !line.startsWith('>') && !line.startsWith('npm '));
+        assert.equal(printed.length, 2, printed.join('\n'));
+      }
+      for (const port of ports) {
+        const page = await (await fetch(`http://localhost:${port}/`)).text();
+        const [script] = page.match(/\/assets\/[^"]+\.js/);
+        const code = await (await fetch(`http://localhost:${port}${script}`)).text();
+        assert.ok(code.includes(`localhost:${port}`), `the start code of port ${port} points at its own server`);
+        assert.ok(!code.includes(`localhost:${ports.find(other => other !== port)}`));
+      }
+    } finally {
+      for (const start of starts) {
+        start.child.kill('SIGTERM');
+        await start.exited;
+      }
+    }
+    for (const port of ports) {
+      assert.equal(existsSync(`${ROOT}dist/start/vesko-${port}`), false);
+    }
   });
 });
 

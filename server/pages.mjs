@@ -1,4 +1,7 @@
-// Plain pages for the addresses the app opens in the system browser.
+// Plain pages for the addresses the app opens in the system browser, and the page shown while the
+// web app is being built.
+import { EDITION_TITLES } from '../web/settings.mjs';
+
 const PAGES = [
   [/^\/password\/reset$/, 'Recuperar contraseña'],
   [/^\/signup$/, 'Regístrate'],
@@ -40,6 +43,13 @@ function pageWithQuery(url, base, carts) {
   }
   const cart = carts.byId(url.searchParams.get('carrito'));
   return cart ? checkoutPage(cart.final_price) : { status: 404, body: 'Carrito no encontrado' };
+}
+
+/** What the web app's addresses answer while its build runs: a page that asks again each second. */
+export function buildingPage(brand) {
+  const title = `Preparando ${EDITION_TITLES[brand]}`;
+  const html = `<!doctype html><html lang="es"><meta charset="utf-8"><meta http-equiv="refresh" content="1"><title>${title}</title><body><h1>${title}…</h1><p>La app se está construyendo; esta página se abrirá sola en cuanto esté lista.</p></body></html>`;
+  return { status: 503, body: html, type: 'text/html; charset=utf-8' };
 }
 
 /** Where the automatic log-in sends the app: the shop's checkout. */

@@ -7,7 +7,7 @@ import { apiRoutes } from './api.mjs';
 import { createCarts } from './carts.mjs';
 import { createChannels } from './channels.mjs';
 import { createControls } from './controls.mjs';
-import { pageFor } from './pages.mjs';
+import { buildingPage, pageFor } from './pages.mjs';
 import { serveFile } from './staticFiles.mjs';
 import { parseParams, readBody, Refusal, requireDeviceFields } from './wire.mjs';
 
@@ -41,6 +41,8 @@ function placeOf(pathname) {
  */
 export function createStandInServer({ brand, client, webRoot, now }) {
   let state;
+  // What answers the web app's addresses: the built files, the building page, or a dev server.
+  let answerWebApp = (request, response, pathname) => serveFile(request, response, webRoot, pathname);
   const controls = createControls();
   let baseUrl = '';
 
@@ -91,7 +93,7 @@ export function createStandInServer({ brand, client, webRoot, now }) {
       } else if (url.pathname.startsWith(PICTURES_PATH)) {
         await serveFile(request, response, PICTURES_DIR, url.pathname.slice(PICTURES_PATH.length - 1));
       } else {
-        await serveFile(request, response, webRoot, url.pathname);
+        await answerWebApp(request, response, url.pathname);
       }
       return;
     }
@@ -130,6 +132,21 @@ export function createStandInServer({ brand, client, webRoot, now }) {
           resolve(baseUrl);
         });
       });
+    },
+    /**
+     * Answers the web app's addresses with the building page until `build` resolves with the
+     * folder of the built app, then serves that folder; a failed build leaves nothing to serve.
+     */
+    serveBuild(build) {
+      answerWebApp = (_request, response) => send(response, buildingPage(brand));
+      build.then(folder => {
+        answerWebApp = (request, response, pathname) => serveFile(request, response, folder, pathname);
+      }, () => undefined);
+    },
+    /** Hands the web app's addresses to `middleware`, a development server's (request, response, next). */
+    serveDevelopment(middleware) {
+      answerWebApp = (request, response) =>
+        middleware(request, response, () => send(response, { status: 404, body: 'Not found' }));
     },
     close: () => new Promise(resolve => server.close(() => resolve())),
     controls,

@@ -80,3 +80,28 @@ describe('static files', () => {
     assert.equal(gunzipSync(body).toString(), SCRIPT);
   });
 });
+
+describe('while the web app is being built', () => {
+  it('answers its addresses with a building page that asks again, then serves the built folder', async () => {
+    const building = createStandInServer({ brand: 'vesko', client: { id: 'c', secret: 's' } });
+    const address = await building.listen(0);
+    try {
+      let finish;
+      building.serveBuild(new Promise(resolve => (finish = resolve)));
+      for (const path of ['/', '/assets/index-Bkf8robf.js']) {
+        const response = await fetch(`${address}${path}`);
+        assert.equal(response.status, 503);
+        assert.equal(response.headers.get('content-type'), 'text/html; charset=utf-8');
+        assert.match(await response.text(), /http-equiv="refresh".*Preparando VESKO/s);
+      }
+      assert.equal((await fetch(`${address}/signup`)).status, 200);
+      finish(webRoot);
+      await new Promise(resolve => setImmediate(resolve));
+      const built = await fetch(`${address}/assets/index-Bkf8robf.js`);
+      assert.equal(built.status, 200);
+      assert.equal(await built.text(), SCRIPT);
+    } finally {
+      await building.close();
+    }
+  });
+});

@@ -4,9 +4,9 @@ import { build } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** The folder that holds an edition's build; `npm start` serves dist/<edition>, other tools a folder of their own. */
-export function webOutDir(brand, folder = 'dist') {
-  return `${root}${folder}/${brand}`;
+/** The folder `name` under `folder` of the clone, where a tool builds; each tool keeps its own. */
+export function webOutDir(name, folder = 'dist') {
+  return `${root}${folder}/${name}`;
 }
 
 /** Builds with the settings that `env` gives (see settings.mjs) into `outDir`; resolves with that folder. */

@@ -82,6 +82,8 @@ export function iconGlyphs({ srcDir, nodeModules }) {
   return {
     name: 'brimoza-icon-glyphs',
     enforce: 'pre',
+    // The development server sends the whole fonts and glyph maps, so every new icon shows at once.
+    apply: 'build',
     buildStart() {
       const sources = readSources(srcDir);
       names = namesInCode(sources);

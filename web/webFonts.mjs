@@ -31,6 +31,8 @@ export function webFonts({ cacheDir, codePointsOf = () => undefined }) {
   return {
     name: 'brimoza-web-fonts',
     enforce: 'pre',
+    // The development server sends the whole fonts and glyph maps, so every new icon shows at once.
+    apply: 'build',
     load(id) {
       const [file, query] = id.split('?');
       if (query !== 'url' || !file.endsWith('.ttf')) {

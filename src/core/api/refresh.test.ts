@@ -190,13 +190,15 @@ describe('the promise of a dispatched call', () => {
   });
 
   it('resolves with nothing for a held call that a sign-out drops', async () => {
-    installServer();
+    const server = installServer();
     const { dispatch } = recordingStore();
     dispatch(call('FIRST'));
     await settle();
     const held = dispatch(call('A'));
     await dispatch(signout());
     await expect(held).resolves.toBeUndefined();
+    // The token request still open ends, so that nothing is left running after the test.
+    await server.answerGrant({ networkError: 'Network request failed' });
   });
 });
 

@@ -146,6 +146,8 @@ describe('swipe to open', () => {
   });
 });
 
+const EmptyScreen = () => null;
+
 describe('drawing', () => {
   it('a cart edit, a version poll or a new token does not draw the panel again; a new name does', async () => {
     const cart = { id: 1, sync_v: 1, items: [{ uuid: 1007, product_id: 7, qty: 1, price: 1.5, total_price: 1.5 }], price: 1.5 };
@@ -167,7 +169,7 @@ describe('drawing', () => {
       <Provider store={store}>
         <NavigationContainer>
           <Drawer.Navigator drawerContent={content}>
-            <Drawer.Screen name="CartScreen" component={() => null} />
+            <Drawer.Screen name="CartScreen" component={EmptyScreen} />
           </Drawer.Navigator>
         </NavigationContainer>
       </Provider>,

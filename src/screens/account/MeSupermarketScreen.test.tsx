@@ -6,6 +6,7 @@ import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '../../.
 import { configureStore, type AppStore } from '../../core/store/configureStore';
 import { FETCH_SUPERMARKETS_SUCCESS } from '../../state/supermarkets/types';
 import { INIT } from '../../state/sessions/types';
+import { clearGetVersionTimer } from '../../state/timers/actions';
 import { renderStack } from '../startup/testNavigation';
 import { MeSupermarketScreen } from './MeSupermarketScreen';
 
@@ -82,6 +83,8 @@ beforeEach(() => {
   });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+// A returned connection starts the version poll, as in the app.
+afterEach(() => store?.dispatch(clearGetVersionTimer()));
 
 describe('the supermarket change: list and message line', () => {
   it('shows the session zip code, its chains with the current one marked, and the lookup message', async () => {

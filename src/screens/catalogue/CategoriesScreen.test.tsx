@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeAnswer, RecordedRequest } from '../../../jest/fakeFetch';
 import type { AppStore } from '../../core/store/configureStore';
 import { FETCH_CATEGORIES_SUCCESS } from '../../state/categories/types';
+import { clearGetVersionTimer } from '../../state/timers/actions';
 import { CategoriesScreen } from './CategoriesScreen';
 import { captureNetworkReports, catalogueStore, renderScreens, sent, type Server } from './catalogueTesting';
 
@@ -52,6 +53,9 @@ const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByText(name)));
 };
 
+// A returned connection starts the version poll, as in the app.
+afterEach(() => store?.dispatch(clearGetVersionTimer()));
+
 describe('CategoriesScreen', () => {
   it('fetches the top level of a fresh install and shows all products, the deals and the categories', async () => {
     await openTree();
@@ -87,7 +91,9 @@ describe('CategoriesScreen', () => {
     ['Ofertas', '/api/v1/c?deal=1'],
   ])('"%s" empties the category list first and opens it with its path up to "#"', async (row, path) => {
     const view = await openTree();
-    store.dispatch({ type: 'FETCH_PRODUCTS_CATEGORY_REQUEST' });
+    act(() => {
+      store.dispatch({ type: 'FETCH_PRODUCTS_CATEGORY_REQUEST' });
+    });
     await press(row);
     expect(store.getState().categories.isLoading).toBe(false);
     expect(view.currentRoute()?.name).toBe('CategoryProductsScreen');
@@ -119,7 +125,7 @@ describe('CategoriesScreen', () => {
     const view = await openTree();
     await press('Frescos');
     act(() => view.container.goBack());
-    act(() => view.container.navigate({ name: 'CategoriesScreen', params: { path: '/c/frescos', level: 2 }, pop: true } as never));
+    act(() => view.container.navigate('CategoriesScreen', { path: '/c/frescos', level: 2 }, { pop: true }));
     await act(async () => {});
     expect(view.stackRoutes()).toEqual(['CategoriesScreen']);
     expect(rowTexts()).toEqual(['Todos los productos 39', 'Frutas 30', 'Verduras 9']);

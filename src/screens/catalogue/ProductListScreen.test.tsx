@@ -4,6 +4,7 @@ import type { FakeAnswer, RecordedRequest } from '../../../jest/fakeFetch';
 import type { AppStore } from '../../core/store/configureStore';
 import { ADD_PRODUCT_CART, GET_CART_SUCCESS } from '../../state/carts/types';
 import { listAnswer, product } from '../../state/listings/testKit';
+import { clearGetVersionTimer } from '../../state/timers/actions';
 import { captureNetworkReports, catalogueStore, renderScreens, sent, type Server } from './catalogueTesting';
 import { BrandProductsScreen, CategoryProductsScreen, DealsScreen } from './productListScreens';
 
@@ -68,6 +69,8 @@ const reachEnd = () =>
   fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached', { distanceFromEnd: 0 });
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
+// A returned connection starts the version poll, as in the app.
+afterEach(() => store?.dispatch(clearGetVersionTimer()));
 
 describe.each(KINDS)('%s', (_name, kind) => {
   it('asks for the first page, with a spinner until it is there, then shows the head and the rows', async () => {
@@ -124,7 +127,7 @@ describe.each(KINDS)('%s', (_name, kind) => {
     const view = await open(kind);
     requests.length = 0;
     const params = kind.paged ? { path: `${kind.path}-bio` } : { deal_combine_id: 8 };
-    act(() => view.container.navigate({ name: kind.route, params, pop: true } as never));
+    act(() => view.container.navigate(kind.route, params, { pop: true }));
     await act(async () => {});
     const asked = listRequests(requests);
     expect(asked).toHaveLength(1);

@@ -81,6 +81,9 @@ describe('MeCartsCartScreen loading', () => {
 });
 
 describe('MeCartsCartScreen choices and quantities', () => {
+  // The list draws changed rows in a batch 50 ms after a change; the test ends once it has.
+  const settleList = () => settle(50);
+
   it('"Seleccionar todos" off and on never chooses the unavailable line; single choices leave it alone', async () => {
     await show();
     fireEvent.press(allBox());
@@ -92,6 +95,7 @@ describe('MeCartsCartScreen choices and quantities', () => {
     fireEvent.press(screen.getByText('Seleccionar todos'));
     expect(choices()).toEqual([true, true, true]);
     expect(within(rowOf('Producto 2')).getByTestId('unavailableCross')).toBeTruthy();
+    await settleList();
   });
 
   it('plus at 99 does nothing; minus at 1 unchooses and keeps 1; minus above 1 lowers and chooses', async () => {
@@ -107,6 +111,7 @@ describe('MeCartsCartScreen choices and quantities', () => {
     expect(qtyOf(3)).toBe(2);
     // The boxes of lines 1, 3 and 4: line 2 has its cross.
     expect(choices()).toEqual([false, true, false]);
+    await settleList();
   });
 });
 

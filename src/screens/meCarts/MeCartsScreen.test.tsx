@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureNetworkReports, settle, type NetworkReport } from '../../../jest/screenTesting';
+import type { AppStore } from '../../core/store/configureStore';
 import { signedInStore } from '../../core/store/signedInStore.testing';
+import { clearGetVersionTimer } from '../../state/timers/actions';
 import { renderStack } from '../startup/testNavigation';
 import { MeCartsCartsScreen } from './MeCartsCartsScreen';
 import { MeCartsScreen } from './MeCartsScreen';
@@ -12,9 +14,11 @@ const HELP = {
   saved: '¿Sabes que puedes guardar cestas para recuperarlas cuando quieras?',
 };
 let report: NetworkReport;
+let shownStore: AppStore | undefined;
 
 async function show(carts: object[], status = 200) {
   const fake = signedInStore(() => ({ status, body: { carts } }));
+  shownStore = fake.store;
   const view = renderStack({
     store: fake.store,
     routes: ['MeCartsScreen', 'MeCartsCartsScreen', 'MeCartsCartScreen'],
@@ -27,6 +31,8 @@ async function show(carts: object[], status = 200) {
 beforeEach(() => {
   report = captureNetworkReports();
 });
+// A returned connection starts the version poll, as in the app.
+afterEach(() => shownStore?.dispatch(clearGetVersionTimer()));
 
 describe('MeCartsScreen', () => {
   it.each([

@@ -16,6 +16,7 @@ import {
   COVER_ROUTE,
   fakeShopServer,
   renderRoad,
+  ROAD_ROUTES,
   running,
   SHOP,
   signedInStore,
@@ -214,7 +215,7 @@ describe('PurchaseScreen road', () => {
       }, [navigation, updateProductCartEvent]);
       return null;
     }
-    renderStack({ store, routes: ['CartScreen', 'PurchaseScreen'], screens: { CartScreen: PlusThenSend, PurchaseScreen } });
+    renderStack({ store, routes: ROAD_ROUTES, screens: { CartScreen: PlusThenSend, PurchaseScreen } });
     await tick(0);
     await tick(0);
     const road = server.seen().filter(key => /items|purchase/.test(key));

@@ -28,7 +28,7 @@ async function openFilter(params: Record<string, unknown>, fill: () => unknown) 
   });
   requests.length = 0;
   return renderScreens(store, ['ListScreen', 'FilterScreen'], { FilterScreen }, undefined).then(async view => {
-    act(() => view.container.navigate({ name: 'FilterScreen', params } as never));
+    act(() => view.container.navigate('FilterScreen', params));
     await act(async () => {});
     return view;
   });

@@ -166,7 +166,7 @@ describe('SearchScreen', () => {
   it('searches the route text, and again when opened with another', async () => {
     const view = await openSearch('SearchScreen', { q: 'leche' });
     expect(asked('/search').map(request => request.fields.get('q'))).toEqual(['leche']);
-    act(() => view.container.navigate({ name: 'SearchScreen', params: { q: 'arroz' }, pop: true } as never));
+    act(() => view.container.navigate('SearchScreen', { q: 'arroz' }, { pop: true }));
     await act(async () => {});
     expect(asked('/search').map(request => request.fields.get('q'))).toEqual(['leche', 'arroz']);
   });
