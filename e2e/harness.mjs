@@ -161,7 +161,7 @@ export async function startEdition(brand) {
  * test, through React's component tree; gives its props and its ref. `__e2eStore` gives the
  * app's store, from its provider.
  */
-function installComponentFinder() {
+export function installComponentFinder() {
   window.__e2eFindComponent = test => {
     const root = document.getElementById('root');
     // The page's root holds its first tree; the fiber root's `current` is the tree on screen.
