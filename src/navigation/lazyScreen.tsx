@@ -1,23 +1,69 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Component, Suspense, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { ListFailureView } from '../ui/components/ListFailureView';
 import { ScreenSpinner } from '../ui/components/ScreenSpinner';
+import { ScreenCodeError, screenCode, type ScreenCode } from './screenCode';
+
+export type LazyScreen = ComponentType<any> & { preload: () => void };
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Shows the error view in place of a screen whose code could not be loaded; other errors go on up. */
+class CodeFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) {
+      return this.props.children;
+    }
+    if (!(error instanceof ScreenCodeError)) {
+      throw error;
+    }
+    return <ListFailureView onPressRetry={this.props.onRetry} />;
+  }
+}
+
+/** The screen, drawn at once when its code is in; the component is kept for the cell's lifetime. */
+function ScreenOf({ code, screenProps }: { code: ScreenCode; screenProps: object }) {
+  const [Screen] = useState(code.screen);
+  return <Screen {...screenProps} />;
+}
 
 /**
- * A screen whose code loads when it is first shown, with a spinner until then. `load` must be an
- * `import()` of the screen's module written out in full: Vite makes it a chunk of its own, Metro
- * runs the module only then (inline requires).
+ * A screen whose code loads when it is first shown (or earlier, through `preload`), with a spinner
+ * until then and the error view with a retry when it fails. `load` must be an `import()` of the
+ * screen's module written out in full: Vite makes it a chunk of its own, Metro runs the module
+ * only then (inline requires).
  */
 export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType<any>>>(
-  load: () => Promise<Module>,
+  load: () => PromiseLike<Module>,
   exportName: Name,
-): ComponentType<any> {
-  const Screen = lazy<ComponentType<any>>(() => load().then(module => ({ default: module[exportName] })));
-  function LazyScreen(props: object) {
+): LazyScreen {
+  const code = screenCode(load, exportName);
+  function Lazy(props: object) {
+    const [attempt, nextAttempt] = useReducer((count: number) => count + 1, 0);
+    const retry = () => {
+      code.load();
+      nextAttempt();
+    };
     return (
-      <Suspense fallback={<ScreenSpinner testID="screen-code-loading" />}>
-        <Screen {...props} />
-      </Suspense>
+      <CodeFailureBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<ScreenSpinner testID="screen-code-loading" />}>
+          <ScreenOf code={code} screenProps={props} />
+        </Suspense>
+      </CodeFailureBoundary>
     );
   }
-  LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen;
+  Lazy.displayName = `Lazy(${exportName})`;
+  Lazy.preload = () => {
+    code.load().then(undefined, () => undefined);
+  };
+  return Lazy;
 }
