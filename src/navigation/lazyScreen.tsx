@@ -30,10 +30,17 @@ class CodeFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
-/** The screen, drawn at once when its code is in; the component is kept for the cell's lifetime. */
+/**
+ * The screen, drawn at once when its code is in, else a spinner until it is. The component is kept
+ * while this is mounted, so a failed load is tried again only by a new one.
+ */
 function ScreenOf({ code, screenProps }: { code: ScreenCode; screenProps: object }) {
   const [Screen] = useState(code.screen);
-  return <Screen {...screenProps} />;
+  return (
+    <Suspense fallback={<ScreenSpinner testID="screen-code-loading" />}>
+      <Screen {...screenProps} />
+    </Suspense>
+  );
 }
 
 /**
@@ -48,16 +55,10 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
 ): LazyScreen {
   const code = screenCode(load, exportName);
   function Lazy(props: object) {
-    const [attempt, nextAttempt] = useReducer((count: number) => count + 1, 0);
-    const retry = () => {
-      code.load();
-      nextAttempt();
-    };
+    const [attempt, retry] = useReducer((count: number) => count + 1, 0);
     return (
       <CodeFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenSpinner testID="screen-code-loading" />}>
-          <ScreenOf code={code} screenProps={props} />
-        </Suspense>
+        <ScreenOf code={code} screenProps={props} />
       </CodeFailureBoundary>
     );
   }

@@ -10,7 +10,7 @@ export class ScreenCodeError extends Error {
 export interface ScreenCode {
   /** Starts the load unless it is on its way or done; a failed load starts again. */
   load(): PromiseLike<ComponentType<any>>;
-  /** The screen itself once its code is in, else a lazy component that waits for the load. */
+  /** The screen itself once its code is in, else a lazy component that waits for the load (started again after a failure). */
   screen(): ComponentType<any>;
 }
 
@@ -38,7 +38,7 @@ export function screenCode<Name extends string, Module extends Record<Name, Comp
     return loading;
   };
   const screen = () => {
-    const current = loading ?? load();
+    const current = load();
     waiting ??= lazy(() => current.then(Screen => ({ default: Screen })) as Promise<{ default: ComponentType<any> }>);
     return loaded ?? waiting;
   };
