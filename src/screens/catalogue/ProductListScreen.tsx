@@ -17,6 +17,7 @@ import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNet
 import { ProductRow } from '../../ui/components/product/ProductRow';
 import { useCartEdit } from '../../ui/hooks/useCartEdit';
 import { useOnReturn } from '../../ui/hooks/useOnReturn';
+import { KEPT_CELLS } from '../../ui/helpers/keptCells';
 import { styles } from '../../ui/theme';
 import { HeaderDeals } from './HeaderDeals';
 import type { ProductListKind, ProductListParams } from './productListKinds';
@@ -152,6 +153,7 @@ export function ProductListScreen({ kind, route, isNetworkConnected }: ProductLi
         ) : null}
         <FlatList
           data={list.products}
+          {...KEPT_CELLS}
           renderItem={renderItem}
           keyExtractor={keyOf}
           ListHeaderComponent={kind.headerFrom ? null : HeaderDeals}

@@ -1,0 +1,126 @@
+// `npm run bench:open`: how long the product, list, search and cart screens take to show, the
+// first time a page opens each and the second, in both editions' production builds in headless
+// Chromium at 1x CPU. A signed-in user's page starts on the cart and is left idle for IDLE_MS
+// (the app loads the code of the screens opened first meanwhile); each screen is then opened,
+// left and opened again. An open runs from the navigation state naming the screen to the end of
+// the first frame that shows its content. The cart, which the start opens, is opened again by
+// starting the signed-in tree anew. ROUNDS pages per edition (5); medians are printed.
+import { BENCH_CATEGORY_PATH, productRecord, productsUnder } from '../server/catalogue.mjs';
+import { goBackInApp } from '../e2e/harness.mjs';
+import { launchBrowser, machineLine, median, openOnCart, openRoute, serveEdition, signedInUser } from './benchKit.mjs';
+
+const ROUNDS = Number(process.env.ROUNDS || 5);
+const IDLE_MS = 3000;
+
+/** Installed in the page: `__openWatch.expect(route, text)` notes when the route is current and when the text shows. */
+function installOpenWatch() {
+  const watch = { opened: null, shown: null };
+  window.__openWatch = watch;
+  const container = () => window.__e2eFindComponent(props => props.navigationInChildEnabled === true)?.ref?.current;
+  const visible = text => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent === text && node.parentElement.getClientRects().length > 0 && node.parentElement.checkVisibility()) {
+        return true;
+      }
+    }
+    return false;
+  };
+  watch.expect = (route, text) => {
+    watch.opened = null;
+    watch.shown = null;
+    const look = () => {
+      if (watch.opened === null && container()?.getCurrentRoute()?.name === route) {
+        watch.opened = performance.now();
+      }
+      if (watch.opened !== null && visible(text)) {
+        // A message posted in a frame's callbacks runs once that frame has been drawn.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (watch.shown = performance.now());
+        channel.port2.postMessage(null);
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    // Catches the state change in the same task as the navigation that makes it.
+    const unsubscribe = container()?.addListener('state', () => {
+      if (watch.opened === null && container().getCurrentRoute()?.name === route) {
+        watch.opened = performance.now();
+      }
+      unsubscribe?.();
+    });
+    requestAnimationFrame(look);
+  };
+}
+
+async function timedOpen(page, route, text, open) {
+  await page.evaluate(([name, shown]) => window.__openWatch.expect(name, shown), [route, text]);
+  await open();
+  await page.waitForFunction(() => window.__openWatch.shown !== null, null, { timeout: 15000, polling: 50 });
+  return page.evaluate(() => window.__openWatch.shown - window.__openWatch.opened);
+}
+
+/** The signed-in tree started anew (no screen is removed, so the cart's hold is not asked): it opens the cart. */
+const restartSignedInTree = page =>
+  page.evaluate(() => {
+    const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current;
+    const { routes } = container.getRootState();
+    container.resetRoot({ index: 0, routes: [{ name: routes[0].name }] });
+  });
+
+function screensOf(edition, user) {
+  const [product] = productsUnder(BENCH_CATEGORY_PATH);
+  const record = productRecord(product, { brand: edition.brand, supermarket: user.supermarket, base: edition.address });
+  const inApp = (route, params) => page => openRoute(page, route, params);
+  return [
+    { name: 'product', route: 'ProductScreen', text: product.name, open: inApp('ProductScreen', { product: record }) },
+    { name: 'list', route: 'CategoryProductsScreen', text: product.name, open: inApp('CategoryProductsScreen', { path: BENCH_CATEGORY_PATH }) },
+    { name: 'search', route: 'SearchScreen', text: 'Cancelar', open: inApp('SearchScreen', {}) },
+    { name: 'cart', route: 'CartScreen', text: 'Total sin gastos de envío', open: restartSignedInTree, reopensItself: true },
+  ];
+}
+
+async function measureEdition(browser, edition) {
+  const { user, tokens } = await signedInUser(edition);
+  await edition.control('/cart', { email: user.email, items: [{ product_id: productsUnder(BENCH_CATEGORY_PATH)[1].product_id, qty: 1 }] });
+  const screens = screensOf(edition, user);
+  const times = Object.fromEntries(screens.map(({ name }) => [name, { first: [], second: [] }]));
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const { context, page } = await openOnCart(browser, edition, tokens, [[installOpenWatch]]);
+    await page.waitForTimeout(IDLE_MS);
+    for (const screen of screens) {
+      for (const turn of ['first', 'second']) {
+        times[screen.name][turn].push(await timedOpen(page, screen.route, screen.text, () => screen.open(page)));
+        if (!screen.reopensItself) {
+          await goBackInApp(page);
+        }
+        await page.waitForTimeout(300);
+      }
+    }
+    await context.close();
+  }
+  return times;
+}
+
+function report(brand, times) {
+  console.log(`\n${brand}: median open of ${ROUNDS} pages, 1x CPU`);
+  console.log('screen    first     second    first/second');
+  for (const [name, { first, second }] of Object.entries(times)) {
+    console.log(
+      [name.padEnd(8), `${median(first).toFixed(1)} ms`.padEnd(8), `${median(second).toFixed(1)} ms`.padEnd(8), (median(first) / median(second)).toFixed(2)].join('  '),
+    );
+  }
+}
+
+const editions = [await serveEdition('brimoza'), await serveEdition('vesko')];
+const browser = await launchBrowser();
+try {
+  console.log(`\nbench:open on ${machineLine()}`);
+  for (const edition of editions) {
+    report(edition.brand, await measureEdition(browser, edition));
+  }
+  console.log(`\nafter the runs: ${machineLine()}`);
+} finally {
+  await browser.close();
+  await Promise.all(editions.map(({ server }) => server.close()));
+}
