@@ -2,22 +2,29 @@
 // first time a page opens each and the second, in both editions' production builds in headless
 // Chromium at 1x CPU. A signed-in user's page starts on the cart and is left idle for IDLE_MS
 // (the app loads the code of the screens opened first meanwhile); each screen is then opened,
-// left and opened again. An open runs from the navigation state naming the screen to the end of
-// the first frame that shows its content. The cart, which the start opens, is opened again by
+// left and opened again. An open runs from the navigation call to the end of the first frame that
+// shows the screen's content. The cart, which the start itself opens, is opened twice more by
 // starting the signed-in tree anew. ROUNDS pages per edition (5); medians are printed.
 import { BENCH_CATEGORY_PATH, productRecord, productsUnder } from '../server/catalogue.mjs';
 import { goBackInApp } from '../e2e/harness.mjs';
-import { launchBrowser, machineLine, median, openOnCart, openRoute, serveEdition, signedInUser } from './benchKit.mjs';
+import { launchBrowser, machineLine, median, openOnCart, serveEdition, signedInUser } from './benchKit.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS || 5);
 const IDLE_MS = 3000;
 
-/** Installed in the page: `__openWatch.expect(route, text)` notes when the route is current and when the text shows. */
+/* global MessageChannel, NodeFilter, performance */
+/**
+ * Installed in the page: `__openWatch.expect(route, shown)` notes when the route is current and when
+ * `shown` (a text, or a field's placeholder) first shows.
+ */
 function installOpenWatch() {
   const watch = { opened: null, shown: null };
   window.__openWatch = watch;
   const container = () => window.__e2eFindComponent(props => props.navigationInChildEnabled === true)?.ref?.current;
-  const visible = text => {
+  const visible = ({ text, placeholder }) => {
+    if (placeholder) {
+      return [...document.querySelectorAll('input')].some(field => field.placeholder === placeholder && field.checkVisibility());
+    }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent === text && node.parentElement.getClientRects().length > 0 && node.parentElement.checkVisibility()) {
@@ -26,14 +33,12 @@ function installOpenWatch() {
     }
     return false;
   };
-  watch.expect = (route, text) => {
-    watch.opened = null;
+  /** Called right before the navigation that opens `route`. */
+  watch.expect = (route, shown) => {
+    watch.opened = performance.now();
     watch.shown = null;
     const look = () => {
-      if (watch.opened === null && container()?.getCurrentRoute()?.name === route) {
-        watch.opened = performance.now();
-      }
-      if (watch.opened !== null && visible(text)) {
+      if (container()?.getCurrentRoute()?.name === route && visible(shown)) {
         // A message posted in a frame's callbacks runs once that frame has been drawn.
         const channel = new MessageChannel();
         channel.port1.onmessage = () => (watch.shown = performance.now());
@@ -42,41 +47,46 @@ function installOpenWatch() {
       }
       requestAnimationFrame(look);
     };
-    // Catches the state change in the same task as the navigation that makes it.
-    const unsubscribe = container()?.addListener('state', () => {
-      if (watch.opened === null && container().getCurrentRoute()?.name === route) {
-        watch.opened = performance.now();
-      }
-      unsubscribe?.();
-    });
     requestAnimationFrame(look);
   };
 }
 
-async function timedOpen(page, route, text, open) {
-  await page.evaluate(([name, shown]) => window.__openWatch.expect(name, shown), [route, text]);
-  await open();
-  await page.waitForFunction(() => window.__openWatch.shown !== null, null, { timeout: 15000, polling: 50 });
+async function timedOpen(page, route, shown, open) {
+  await open(page, [route, shown]);
+  await page
+    .waitForFunction(() => window.__openWatch.shown !== null, null, { timeout: 15000, polling: 50 })
+    .catch(error => {
+      throw new Error(`${route} did not show ${JSON.stringify(shown)}`, { cause: error });
+    });
   return page.evaluate(() => window.__openWatch.shown - window.__openWatch.opened);
 }
 
-/** The signed-in tree started anew (no screen is removed, so the cart's hold is not asked): it opens the cart. */
-const restartSignedInTree = page =>
-  page.evaluate(() => {
+/** Opens a route, the watch started in the same task. */
+const openInApp = (route, params) => (page, watched) =>
+  page.evaluate(
+    ([[name, marker], given]) => {
+      window.__openWatch.expect(name, marker);
+      window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.navigate(name, given);
+    },
+    [watched, params],
+  );
+
+/** The signed-in tree started anew (no screen is removed, so the cart's hold is not asked): it opens the cart again. */
+const restartSignedInTree = (page, watched) =>
+  page.evaluate(([name, marker]) => {
+    window.__openWatch.expect(name, marker);
     const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current;
-    const { routes } = container.getRootState();
-    container.resetRoot({ index: 0, routes: [{ name: routes[0].name }] });
-  });
+    container.resetRoot({ index: 0, routes: [{ name: container.getRootState().routes[0].name }] });
+  }, watched);
 
 function screensOf(edition, user) {
   const [product] = productsUnder(BENCH_CATEGORY_PATH);
   const record = productRecord(product, { brand: edition.brand, supermarket: user.supermarket, base: edition.address });
-  const inApp = (route, params) => page => openRoute(page, route, params);
   return [
-    { name: 'product', route: 'ProductScreen', text: product.name, open: inApp('ProductScreen', { product: record }) },
-    { name: 'list', route: 'CategoryProductsScreen', text: product.name, open: inApp('CategoryProductsScreen', { path: BENCH_CATEGORY_PATH }) },
-    { name: 'search', route: 'SearchScreen', text: 'Cancelar', open: inApp('SearchScreen', {}) },
-    { name: 'cart', route: 'CartScreen', text: 'Total sin gastos de envío', open: restartSignedInTree, reopensItself: true },
+    { name: 'product', route: 'ProductScreen', shown: { text: product.name }, open: openInApp('ProductScreen', { product: record }) },
+    { name: 'list', route: 'CategoryProductsScreen', shown: { text: product.name }, open: openInApp('CategoryProductsScreen', { path: BENCH_CATEGORY_PATH }) },
+    { name: 'search', route: 'SearchScreen', shown: { placeholder: edition.brand === 'vesko' ? 'Buscar productos' : 'Dinos, ¿qué buscas?' }, open: openInApp('SearchScreen', {}) },
+    { name: 'cart', route: 'CartScreen', shown: { text: 'Total sin gastos de envío' }, open: restartSignedInTree, reopensItself: true },
   ];
 }
 
@@ -90,7 +100,7 @@ async function measureEdition(browser, edition) {
     await page.waitForTimeout(IDLE_MS);
     for (const screen of screens) {
       for (const turn of ['first', 'second']) {
-        times[screen.name][turn].push(await timedOpen(page, screen.route, screen.text, () => screen.open(page)));
+        times[screen.name][turn].push(await timedOpen(page, screen.route, screen.shown, screen.open));
         if (!screen.reopensItself) {
           await goBackInApp(page);
         }
