@@ -8,6 +8,8 @@ import {
   dispatchInApp,
   editionForSuite,
   it,
+  nextDialog,
+  onTop,
   openRoute,
   pollUntil,
   signedInStorage,
@@ -15,6 +17,7 @@ import {
 } from './harness.mjs';
 
 const SIGNED_IN = 'RightDrawerScreen';
+const priceText = value => `${Number(value).toFixed(2).replace('.', ',')} €`;
 
 /** Puts products in the user's cart at the server, as the lists do, before the page opens. */
 async function addToCart(edition, token, products) {
@@ -53,33 +56,6 @@ async function loadCart(edition, page, token) {
     const slots = await serverAnswer(edition, token, '/supermarket/delivery_slots');
     await dispatchInApp(page, { type: 'FETCH_DELIVERY_SLOTS_SUCCESS', payload: slots });
   }
-}
-
-/**
- * Answers every dialog of the page, by OK unless `cancelNext` asked for Cancel, and keeps their
- * texts; `nextText` waits for the text of the next one.
- */
-function answerDialogs(page) {
-  const texts = [];
-  const cancels = [];
-  let read = 0;
-  page.on('dialog', async shown => {
-    texts.push(shown.message());
-    await (cancels.shift() ? shown.dismiss() : shown.accept());
-  });
-  return {
-    count: () => texts.length,
-    cancelNext: () => cancels.push(true),
-    nextText: async () => {
-      const text = await pollUntil(
-        () => texts[read],
-        found => found,
-        { failure: () => `no dialog after ${JSON.stringify(texts)}` },
-      );
-      read += 1;
-      return text;
-    },
-  };
 }
 
 const sinceMark = async (edition, mark) =>
@@ -166,11 +142,11 @@ for (const brand of ['brimoza', 'vesko']) {
 
         await edition.control('/delay', { endpoint: '/cart/swap', ms: 1500 });
         const mark = await requestCount(edition);
-        const dialogs = answerDialogs(page);
+        let asked = nextDialog(page, { press: 'Sí, gracias' });
         await page.getByText('1 de 2 productos').click();
         assert.equal(
-          await dialogs.nextText(),
-          '¿Quieres cambiar tu cesta a Bonaval?\n\nPuede que haya productos en tu cesta que no estén disponibles en este supermercado.\n\n[Sí, gracias] / [No, gracias]',
+          await asked,
+          '¿Quieres cambiar tu cesta a Bonaval?\n\nPuede que haya productos en tu cesta que no estén disponibles en este supermercado.',
         );
         await page.getByTestId('swap-overlay').waitFor();
         // Once the drawer has slid away, the overlay's spinner shows over the cart.
@@ -193,10 +169,11 @@ for (const brand of ['brimoza', 'vesko']) {
         await edition.control('/fail', { endpoint: '/cart/swap', status: 500, message: 'boom' });
         await openDrawer(page);
         await page.getByText('Tu cesta en otros supers').waitFor();
-        await page.getByText('2 de 2 productos').first().click();
-        await dialogs.nextText();
+        asked = nextDialog(page, { press: 'Sí, gracias' });
+        await page.getByText('1 de 1 productos').first().click();
+        await asked;
         assert.equal(
-          await dialogs.nextText(),
+          await nextDialog(page, { timeoutMs: 15000 }),
           'Algo no ha ido bien...\n\nNo se ha podido cambiar tu cesta de supermercado. Inténtalo de nuevo.',
         );
         await waitForNavigation(page, { route: 'CartScreen' });
@@ -204,9 +181,10 @@ for (const brand of ['brimoza', 'vesko']) {
 
         await openDrawer(page);
         await page.context().setOffline(true);
-        await page.getByText('2 de 2 productos').first().click();
+        asked = nextDialog(page);
+        await page.getByText('1 de 1 productos').first().click();
         assert.equal(
-          await dialogs.nextText(),
+          await asked,
           'Algo no ha ido bien...\n\nPor favor, comprueba tu conexión a Internet y prueba de nuevo',
         );
         await page.context().setOffline(false);
@@ -215,6 +193,61 @@ for (const brand of ['brimoza', 'vesko']) {
     }
 
     if (own) {
+      it('a change of supermarket moves the cart there: its prices, its lines and the other supermarkets of its zip code', async () => {
+        const page = await signedInPage(edition, user, [PRODUCTS[0], PRODUCTS[1]]);
+        const tokens = await edition.signin(user.email, user.password);
+        const { versions } = await serverAnswer(edition, tokens.access_token, '/cart/versions');
+        const target = versions.find(version => version.id === 'bonaval');
+        const storeState = () => page.evaluate(() => window.__e2eStore().getState());
+        const before = (await storeState()).carts.cart;
+
+        await openRoute(page, 'MeSupermarketScreen');
+        await onTop(page).getByText('Bonaval', { exact: true }).waitFor();
+        const question = nextDialog(page);
+        await onTop(page).getByText('Bonaval', { exact: true }).click();
+        assert.match(await question, /^¿Quieres cambiar tu cesta a Bonaval \(28001\) \?/);
+        await pollUntil(
+          () => deviceValues(page),
+          values => values.supermarket === 'bonaval',
+          { failure: values => `device ${JSON.stringify(values)}` },
+        );
+
+        // The cart reload brings the cart as priced there, and its new version new versions.
+        const moved = await pollUntil(
+          storeState,
+          state =>
+            state.carts.cart?.supermarket === 'bonaval' &&
+            state.versions.versions.length > 0 &&
+            !state.versions.versions.some(version => version.id === 'bonaval') &&
+            state,
+          {
+            failure: state =>
+              `cart at ${state.carts.cart?.supermarket}, versions ${state.versions.versions.map(version => version.id)}`,
+          },
+        );
+        assert.notEqual(moved.carts.cart.sync_v, before.sync_v);
+        assert.equal(moved.carts.cart.total_price, target.price);
+        assert.deepEqual(moved.carts.cart.items.map(item => item.product_id), target.existing.items);
+        assert.deepEqual(moved.versions.versions.map(version => version.id), ['almara', 'carrafe', 'dosmar']);
+
+        await openRoute(page, 'CartScreen');
+        await waitForNavigation(page, { route: 'CartScreen' });
+        const [line] = moved.carts.cart.items;
+        await onTop(page).getByText(line.name, { exact: true }).waitFor();
+        await onTop(page).getByText(priceText(line.price), { exact: true }).first().waitFor();
+        assert.equal(await onTop(page).getByText(PRODUCTS[0].name, { exact: true }).count(), 0);
+        await openDrawer(page);
+        const drawer = onTop(page);
+        await drawer.getByText(priceText(target.price), { exact: true }).first().waitFor();
+        for (const version of moved.versions.versions) {
+          await drawer.getByText(priceText(version.price), { exact: true }).first().waitFor();
+        }
+        assert.equal(await drawer.getByText('1 producto sin encontrar').count(), 0);
+        await picturesLoaded(page);
+        await edition.screenshot(page, 'right-drawer-after-change');
+        assert.deepEqual(page.errors, []);
+      });
+
       it('the choice after sign-up: the chains of the zip code, a refused and a kept choice; all chains for an unserved one', async () => {
         await edition.control('/reset');
         const signup = async zipcode => {
@@ -232,7 +265,6 @@ for (const brand of ['brimoza', 'vesko']) {
           ...signedInStorage(await signup('08001')),
           walkthrought_users: '[]',
         });
-        const dialogs = answerDialogs(page);
         await waitForNavigation(page, { tree: SIGNED_IN, route: 'SignupMeSupermarketScreen' });
         await page.getByText('Carrafe', { exact: true }).waitFor();
         assert.equal(await page.getByText('Almara', { exact: true }).count(), 0);
@@ -258,7 +290,7 @@ for (const brand of ['brimoza', 'vesko']) {
           ),
           ['08001', 'carrafe', ''],
         );
-        assert.equal(await dialogs.count(), 0);
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
 
         const unserved = await edition.open({
           ...signedInStorage(await signup('99999')),
@@ -280,7 +312,6 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it('the supermarket change: the zip-code rule, a late lookup, a confirmed, a refused and a cancelled change', async () => {
       const page = await signedInPage(edition, user);
-      const dialogs = answerDialogs(page);
       await openRoute(page, 'MeSupermarketScreen');
       const field = page.getByTestId('zipcode-field');
       await field.waitFor();
@@ -304,8 +335,10 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText(second, { exact: true }).waitFor();
 
       await field.fill('99999');
-      // The lookup's message is shown as the server words it, as text.
-      await page.getByText(/^Todavía no llegamos a tu código postal\. <a href=/).waitFor();
+      // The lookup's message is shown as the server words it.
+      await page
+        .getByText('Todavía no llegamos a tu código postal. Mientras, elige uno de estos supermercados.', { exact: true })
+        .waitFor();
       await edition.screenshot(page, 'me-supermarket-message');
       await field.fill('00000');
       await page.getByText('No es un código postal válido Feedback').waitFor();
@@ -314,9 +347,9 @@ for (const brand of ['brimoza', 'vesko']) {
       // "No, gracias": the session's zip code, list and mark again.
       await field.fill('08001');
       await page.getByText(second, { exact: true }).waitFor();
-      dialogs.cancelNext();
+      let asked = nextDialog(page, { press: 'No, gracias' });
       await page.getByText(second, { exact: true }).click();
-      await dialogs.nextText();
+      await asked;
       await pollUntil(
         () => field.inputValue(),
         value => value === '28001',
@@ -331,8 +364,9 @@ for (const brand of ['brimoza', 'vesko']) {
         status: 422,
         message: 'No podemos cambiar tu supermercado',
       });
+      asked = nextDialog(page);
       await page.getByText(second, { exact: true }).click();
-      await dialogs.nextText();
+      await asked;
       await page.getByText('No podemos cambiar tu supermercadoFeedback').waitFor();
       assert.deepEqual(await deviceValues(page), {
         zipcode: '28001',
@@ -343,8 +377,9 @@ for (const brand of ['brimoza', 'vesko']) {
       await field.fill('08001');
       await page.getByText(second, { exact: true }).waitFor();
       const mark = await requestCount(edition);
+      asked = nextDialog(page);
       await page.getByText(second, { exact: true }).click();
-      const question = await dialogs.nextText();
+      const question = await asked;
       assert.ok(
         question.startsWith(
           own

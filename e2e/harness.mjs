@@ -367,23 +367,34 @@ export function goBackInApp(page) {
 }
 
 /**
- * The next dialog's text; it is accepted (OK, or the alert's last button) unless told otherwise.
- * Fails when no dialog shows within `timeoutMs`.
+ * Waits for the next alert dialog of the app, presses one of its buttons by its text and gives
+ * the dialog's title and message (joined by an empty line) once it has closed. The button is
+ * `press` when given; else the last one that is not the cancel one (`accept`, the default) or the
+ * cancel one, else the first (`accept: false`). Fails when no dialog shows within `timeoutMs`.
  */
-export function nextDialog(page, { accept = true, timeoutMs = 10000 } = {}) {
-  return new Promise((resolve, reject) => {
-    const answer = async dialog => {
-      clearTimeout(timer);
-      const text = dialog.message();
-      await (accept ? dialog.accept() : dialog.dismiss());
-      resolve(text);
-    };
-    const timer = setTimeout(() => {
-      page.off('dialog', answer);
-      reject(new Error(`no dialog within ${timeoutMs} ms`));
-    }, timeoutMs);
-    page.once('dialog', answer);
+export async function nextDialog(page, { accept = true, press, timeoutMs = 10000 } = {}) {
+  const first = page.getByRole('alertdialog').first();
+  await first.waitFor({ timeout: timeoutMs }).catch(error => {
+    throw new Error(`no dialog within ${timeoutMs} ms`, { cause: error });
   });
+  const id = await first.getAttribute('data-testid');
+  const dialog = page.getByTestId(id);
+  const { text, buttons } = await dialog.evaluate((element, shownId) => {
+    const part = suffix => element.ownerDocument.getElementById(`${shownId}-${suffix}`)?.textContent;
+    return {
+      text: [part('title'), part('message')].filter(Boolean).join('\n\n'),
+      buttons: [...element.querySelectorAll('[role="button"]')].map(button => ({
+        name: button.textContent,
+        cancel: button.dataset.kind === 'cancel',
+      })),
+    };
+  }, id);
+  const cancel = buttons.find(button => button.cancel) ?? buttons[0];
+  const chosen =
+    press ?? (accept ? [...buttons].reverse().find(button => button !== cancel) ?? cancel : cancel).name;
+  await dialog.getByRole('button', { name: chosen, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
 }
 
 /** A signed-in start of a seeded user who has seen the walkthrough on this device: it ends on the cart. */
@@ -425,6 +436,17 @@ export async function openOnCart(edition, user, tokens) {
   await waitForNavigation(page, { route: 'CartScreen' });
   return page;
 }
+
+/** A member's left drawer: each entry's title and the route it opens, top to bottom. */
+export const MEMBER_MENU = [
+  ['Tu Cesta', 'CartScreen'],
+  ['Tu Lista', 'MePromisesScreen'],
+  ['Tu Minisúper', 'MeProductsScreen'],
+  ['Tus Cestas', 'MeCartsScreen'],
+  ['Supers en tu zona', 'MeSupermarketScreen'],
+  ['¿Algún problema?', 'FeedbackScreen'],
+  ['Aviso Legal', 'LegalScreen'],
+];
 
 /** Opens the left drawer from the header bar and waits until it has slid in. */
 export async function openMenu(page) {

@@ -6,6 +6,7 @@ import {
   describe,
   editionForSuite,
   it,
+  nextDialog,
   openMenu,
   openRoute,
   openSignedIn,
@@ -103,8 +104,9 @@ for (const brand of ['brimoza', 'vesko']) {
         { failure: () => 'the cart was not reloaded' },
       );
 
-      page.once('dialog', dialog => dialog.accept());
+      const confirmed = nextDialog(page);
       await visible(page.getByText('Eliminar cesta')).click();
+      await confirmed;
       await waitForNavigation(page, { route: 'MeCartsScreen' });
       await visible(page.getByText('Compra 1', { exact: true })).waitFor();
       assert.equal(await visible(page.getByText('Compra importada')).count(), 0);
@@ -177,10 +179,12 @@ for (const brand of ['brimoza', 'vesko']) {
         assert.ok(frame, 'the shop page is shown');
         await edition.screenshot(page, 'checkout');
 
+        // The shop's page totals the cart the app holds.
+        const { final_price: cartTotal } = (await storeState(page)).carts.cart;
         await shop.getByText('Enviar total').click();
         await pollUntil(
           () => storeState(page),
-          state => state.carts.totalPriceCartVESKO === 45.1,
+          state => state.carts.totalPriceCartVESKO === cartTotal,
           {
             failure: state => `total ${state.carts.totalPriceCartVESKO}`,
           },

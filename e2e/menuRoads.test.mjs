@@ -8,6 +8,7 @@ import {
   editionForSuite,
   goBackInApp,
   it,
+  MEMBER_MENU,
   nextDialog,
   onTop,
   openMenu,
@@ -18,16 +19,6 @@ import {
 
 const SIGNED_IN = 'RightDrawerScreen';
 const TOUR = 'AnonymousStack';
-const ENTRIES = [
-  ['Tu Cesta', 'CartScreen'],
-  ['Tu Lista', 'MePromisesScreen'],
-  ['Tu Minisúper', 'MeProductsScreen'],
-  ['Tus Cestas', 'MeCartsScreen'],
-  ['Supers en tu zona', 'MeSupermarketScreen'],
-  ['¿Algún problema?', 'FeedbackScreen'],
-  ['Aviso Legal', 'LegalScreen'],
-];
-
 const menuEntries = page => page.getByRole('menuitem').allInnerTexts();
 
 async function openTour(edition) {
@@ -52,10 +43,10 @@ for (const brand of ['brimoza', 'vesko']) {
       await page.getByText('Hola, Ana').waitFor();
       assert.deepEqual(
         await menuEntries(page),
-        ENTRIES.map(([title]) => title),
+        MEMBER_MENU.map(([title]) => title),
       );
       await edition.screenshot(page, 'drawer-member');
-      for (const [title, route] of ENTRIES) {
+      for (const [title, route] of MEMBER_MENU) {
         await page.getByRole('menuitem', { name: title }).click();
         await waitForNavigation(page, { route });
         await openMenu(page);
@@ -63,7 +54,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await dispatchInApp(page, { type: 'UPDATE_USER_HAS_PRODUCTS', payload: { has_products: 0 } });
       assert.deepEqual(
         await menuEntries(page),
-        ENTRIES.map(([title]) => title).filter(title => title !== 'Tu Minisúper'),
+        MEMBER_MENU.map(([title]) => title).filter(title => title !== 'Tu Minisúper'),
       );
 
       await page.getByText('Cerrar sesión').click();

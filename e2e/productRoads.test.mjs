@@ -116,7 +116,7 @@ for (const brand of ['brimoza', 'vesko']) {
         { failure: () => 'viewer not open' },
       );
       assert.equal(viewer.index, 1);
-      assert.ok(viewer.uri.endsWith(`foto-2-${paged.slug}.svg`));
+      assert.ok(viewer.uri.endsWith(`foto-2-${paged.slug}.png`));
       await new Promise(resolve => setTimeout(resolve, 500));
       await edition.screenshot(page, 'product-viewer');
       await page.keyboard.press('Escape');

@@ -8,6 +8,7 @@ import {
   after,
   before,
   describe,
+  dispatchInApp,
   it,
   pollUntil,
   startEdition,
@@ -68,8 +69,23 @@ for (const brand of ['brimoza', 'vesko']) {
     let page;
     let token;
 
+    /**
+     * Gives the cart its two lines again, at the server and in the app: a send that went through
+     * leaves the own edition's cart empty and the chain edition's without the line not taken.
+     */
+    async function fillCart() {
+      const items = [UNAVAILABLE_PRODUCT_ID, PRODUCTS[0].product_id].map(product_id => ({ product_id }));
+      const seeded = await fetch(`${edition.address}/__control/cart`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: user.email, items }),
+      });
+      await dispatchInApp(page, { type: 'GET_CART_SUCCESS', payload: await seeded.json() });
+    }
+
     /** Sends the cart with the cart's own send button and waits for the screen the send ends on. */
     async function sendCart(route, timeoutMs = 15000) {
+      await fillCart();
       await backToCart(page);
       await waitForNavigation(page, { route: 'CartScreen' });
       await pressInWindow(page, /^Enviar pedido/);

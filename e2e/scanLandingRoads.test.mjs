@@ -149,7 +149,7 @@ for (const brand of ['brimoza', 'vesko']) {
         );
         const dialog = nextDialog(page);
         await page
-          .locator('img[src*="cambia%20a%20express"], img[src*="cambia a express"]')
+          .locator('img[src*="cambia-a-express"]')
           .click();
         assert.ok((await dialog).startsWith('Atención'));
         await pollUntil(

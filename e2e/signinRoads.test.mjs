@@ -6,6 +6,7 @@ import {
   dispatchInApp,
   editionForSuite,
   it,
+  nextDialog,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -33,13 +34,7 @@ for (const brand of ['brimoza', 'vesko']) {
 
     it("a wrong password is refused with the server's alert, and its OK gives the button back", async () => {
       const page = await edition.open();
-      const alerted = new Promise(resolve =>
-        page.once('dialog', async dialog => {
-          const text = dialog.message();
-          await dialog.accept();
-          resolve(text);
-        }),
-      );
+      const alerted = nextDialog(page);
       await signinWithForm(page, user.email, 'pera');
       const alertText = await alerted;
       const session = await sessionOf(page);

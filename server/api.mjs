@@ -9,24 +9,23 @@ import {
   productDetail,
   productRecord,
   productsUnder,
-  SUPERMARKET_NAMES,
   treeAnswer,
   BRANDS,
   CATEGORIES,
   UNAVAILABLE_PRODUCT_ID,
   landingDocument,
 } from './catalogue.mjs';
+import { chainsServing, SUPERMARKET_NAMES } from './chains.mjs';
+import { deliverySlots } from './deliverySlots.mjs';
 import { listing } from './listings.mjs';
 import { CHECKOUT_PATH } from './pages.mjs';
 import { Refusal } from './wire.mjs';
 
 const json = body => ({ status: 200, body });
 
-/** Zip codes whose lookups differ: served by other chains, by none (with a link), refused. */
-const SERVED_BY_ZIPCODE = { '08001': ['bonaval', 'carrafe'], '41001': ['almara', 'dosmar', 'elcano'] };
+/** Zip codes whose lookups differ: served by other chains, by none (a plain message), refused. */
 const UNSERVED_ZIPCODE = '99999';
-const UNSERVED_MESSAGE =
-  'Todavía no llegamos a tu código postal. <a href="https://brimoza.test/avisame">Avísame cuando lleguéis</a> Mientras, elige uno de estos supermercados.';
+const UNSERVED_MESSAGE = 'Todavía no llegamos a tu código postal. Mientras, elige uno de estos supermercados.';
 const REFUSED_ZIPCODE = '00000';
 const NO_CONTENT = { status: 204 };
 const isZipcode = value => /^\d{5}$/.test(String(value));
@@ -52,7 +51,7 @@ function supermarketRecord(code, base) {
  * Routes: method, path pattern under its base, who may call it ('user' needs a valid token,
  * 'guest' takes one when sent, 'none' none), and the handler.
  */
-export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { takeScript: () => undefined } }) {
+export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { takeScript: () => undefined }, now = () => Date.now() }) {
   const context = user => ({ brand, supermarket: user?.supermarket || pricedSupermarkets(brand)[0], base });
   const productOr404 = product => {
     if (!product) {
@@ -97,19 +96,16 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
     ['POST', /^\/cart\/swap$/, 'api', 'user', ({ user, params }) => json(carts.swap(user, params.supermarket))],
     ['POST', /^\/cart\/delivery\/swap$/, 'api', 'user', ({ user, params }) => json(carts.swapDelivery(user, params.delivery))],
     ['POST', /^\/cart\/paid$/, 'api', 'user', ({ user }) => {
-      // A paid cart is kept among the stored carts and the user starts with an empty one.
-      carts.store(user, { name: 'Compra pagada', status: 'sent' });
-      carts.empty(user);
+      carts.paid(user);
       return NO_CONTENT;
     }],
     ['PUT', /^\/cart\/(\d+)$/, 'api', 'user', ({ user, params, match }) => json(carts.saveByName(user, match[1], params.name))],
-    ['POST', /^\/cart\/purchase$/, 'api', 'user', ({ user }) => {
+    ['POST', /^\/cart\/purchase$/, 'api', 'user', ({ user, params }) => {
       const lines = carts.lines(user);
       if (lines.length === 0) {
         throw new Refusal(422, 'Cart is empty');
       }
       const unavailable = lines.find(line => line.product_id === UNAVAILABLE_PRODUCT_ID) ?? lines[0];
-      carts.store(user, { name: 'Carrito enviado', status: 'sent' });
       const script = scripts.takeScript('purchase') ?? {
         messages: [
           { complete: 10, txt: 'Conectando con la tienda', stage: 'setup' },
@@ -119,11 +115,15 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
         ],
         ending: 'success',
       };
+      if (script.ending === 'success') {
+        const notSent = script.messages.filter(message => message?.class === 'error').map(message => message.product_id);
+        carts.sent(user, { notSent, removeUnavailable: String(params.remove_unavailable) === '1' });
+      }
       const id = channels.open(script.messages, script.ending);
       return json({ purchase: { id: Number(id), status: 'running' }, sync_channel: { id } });
     }],
     ['GET', /^\/sync-channel\/(\d+)\/data$/, 'api', 'user', ({ params, match }) => json(channels.data(match[1], params.after))],
-    ['GET', /^\/autologin\/vesko$/, 'api', 'user', () => json({ url: `${base}${CHECKOUT_PATH}` })],
+    ['GET', /^\/autologin\/vesko$/, 'api', 'user', ({ user }) => json({ url: `${base}${CHECKOUT_PATH}?carrito=${carts.answer(user).id}` })],
 
     ['GET', /^\/c$/, 'api', 'guest', ({ user, params }) =>
       params.deal === '1' || params.products
@@ -224,7 +224,6 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
     }],
 
     ['GET', /^\/supermarket$/, 'api', 'guest', ({ params }) => {
-      const codes = brand === 'vesko' ? ['vesko'] : Object.keys(SUPERMARKET_NAMES).filter(code => code !== 'vesko');
       if (params.zipcode === REFUSED_ZIPCODE) {
         throw new Refusal(422, 'Repasa los campos en rojo');
       }
@@ -234,7 +233,7 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
       if (params.zipcode !== undefined && !isZipcode(params.zipcode)) {
         return json({ message: 'No hay supermercados para ese código postal', supermarkets: [] });
       }
-      const served = brand === 'vesko' ? codes : SERVED_BY_ZIPCODE[params.zipcode] ?? codes;
+      const served = chainsServing(brand, params.zipcode);
       return json({ message: null, supermarkets: served.map(code => supermarketRecord(code, base)) });
     }],
     ['PUT', /^\/localize$/, 'api', 'user', ({ user, params }) => {
@@ -244,18 +243,22 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
       if (params.supermarket !== undefined && !SUPERMARKET_NAMES[params.supermarket]) {
         throw new Refusal(422, 'Unknown supermarket');
       }
+      const before = { zipcode: user.zipcode, supermarket: user.supermarket };
       user.zipcode = params.zipcode ?? user.zipcode;
       user.supermarket = params.supermarket ?? user.supermarket;
       user.warehouse = user.supermarket && user.zipcode !== NO_ONLINE_SHOP_ZIPCODE ? '1' : '';
+      carts.relocated(user, before);
       return json({ zipcode: user.zipcode, supermarket: user.supermarket, warehouse: user.warehouse });
     }],
     ['GET', /^\/supermarket\/delivery_express$/, 'api', 'user', () => json({ available: brand === 'vesko', warehouse_id: brand === 'vesko' ? '7' : null })],
-    ['GET', /^\/supermarket\/delivery_slots$/, 'api', 'user', () => {
-      const codes = pricedSupermarkets(brand);
-      const id = channels.open([{ supermarket: codes[1] }]);
+    ['GET', /^\/supermarket\/delivery_slots$/, 'api', 'user', ({ user }) => {
+      // The user's chain and the others of the cart's zip code; the second is being recomputed.
+      const others = chainsServing(brand, user.zipcode).filter(code => code !== user.supermarket);
+      const codes = [user.supermarket, ...others].filter(Boolean);
+      const id = channels.open(codes.length > 1 ? [{ supermarket: codes[1] }] : []);
       return json({
         delivery_slots: {
-          supers: codes.map((code, i) => ({ ...deliverySlots(code), need_refresh: i === 1 ? 1 : 0 })),
+          supers: codes.map((code, i) => ({ ...deliverySlots(code, now()), need_refresh: i === 1 ? 1 : 0 })),
           sync_channel: { id },
         },
       });
@@ -264,25 +267,7 @@ export function apiRoutes({ brand, base, accounts, carts, channels, scripts = { 
       if (!SUPERMARKET_NAMES[match[1]]) {
         throw new Refusal(404, 'Unknown supermarket');
       }
-      return json({ delivery_slots: deliverySlots(match[1]) });
+      return json({ delivery_slots: deliverySlots(match[1], now()) });
     }],
   ];
-}
-
-const SLOT_RANGES = [['09:00', '11:00'], ['11:00', '13:00'], ['17:00', '19:00'], ['19:00', '21:00']];
-const SLOT_DAYS = ['Lun 4', 'Mar 5', 'Mié 6'];
-
-/** Three days with the same four ranges each; which are free depends on the day and the chain. */
-function deliverySlots(code) {
-  const shift = code.length % 3;
-  return {
-    supermarket: code,
-    need_refresh: 0,
-    first_avail: 'Mañana de 11:00 a 13:00',
-    last_updated: '5 minutos',
-    slots: SLOT_DAYS.map((day, d) => ({
-      day,
-      slot: SLOT_RANGES.map(([start, end], r) => ({ start, end, avail: (d + r + shift) % 3 === 0 ? 0 : 1 })),
-    })),
-  };
 }

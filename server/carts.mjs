@@ -1,12 +1,13 @@
 // Each user's one cart, with its version `sync_v`, and the user's stored carts, in memory.
-import { findProductById, pricedSupermarkets, productRecord, SUPERMARKET_NAMES, priceAt, PRODUCTS, round2, UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
+import { findProductById, productRecord, priceAt, PRODUCTS, round2, UNAVAILABLE_PRODUCT_ID } from './catalogue.mjs';
+import { chainsServing, deliveryOf, stockOf, SUPERMARKET_NAMES } from './chains.mjs';
 import { Refusal } from './wire.mjs';
 
-const FREE_DELIVERY = 60;
-const DELIVERY_COST = 5.99;
-
-/** Delivery is free for an empty cart and above the free-delivery amount. */
-const deliveryCostOf = price => (price > FREE_DELIVERY || price === 0 ? 0 : DELIVERY_COST);
+/** The chain's delivery cost of a cart: free for an empty cart and above the chain's free-delivery amount. */
+function deliveryCostOf(price, code) {
+  const { cost, free } = deliveryOf(code);
+  return price === 0 || (free > 0 && price > free) ? 0 : cost;
+}
 
 /** A 3x2 deal gives every third unit of the line free. */
 function savingsOf(lines) {
@@ -17,11 +18,13 @@ function savingsOf(lines) {
 
 export function createCarts({ brand, base }) {
   const carts = new Map();
+  const owners = new Map();
   const stored = new Map();
   let nextUuid = 5001;
   let nextCartId = 701;
 
   function cartOf(user) {
+    owners.set(user.email, user);
     if (!carts.has(user.email)) {
       carts.set(user.email, { id: nextCartId++, items: [], sync_v: 1, delivery: 'compraonline' });
     }
@@ -64,7 +67,7 @@ export function createCarts({ brand, base }) {
     const price = round2(products.reduce((sum, item) => sum + item.total_price, 0));
     const savings = savingsOf(products);
     const total_price = round2(price - savings);
-    const delivery_cost = deliveryCostOf(total_price);
+    const delivery_cost = deliveryCostOf(total_price, user.supermarket);
     return {
       id: cart.id,
       items: cart.items.map(item => ({ ...item })),
@@ -77,7 +80,7 @@ export function createCarts({ brand, base }) {
       savings,
       total_price,
       delivery_cost,
-      free_delivery: FREE_DELIVERY,
+      free_delivery: deliveryOf(user.supermarket).free,
       final_price: round2(total_price + delivery_cost),
       product_count: products.reduce((sum, item) => sum + item.qty, 0),
     };
@@ -92,12 +95,44 @@ export function createCarts({ brand, base }) {
     return { ...record, uuid, qty, total_price: round2(qty * record.price), full_price: round2(qty * record.price) };
   }
 
+  /** A line at a price of the test's own, for a cart of a chosen total. */
+  function pricedLine(line, price) {
+    const amount = Number(price);
+    if (!Number.isFinite(amount) || amount < 0) {
+      throw new Refusal(422, 'Invalid price');
+    }
+    return { price: amount, total_price: round2(line.qty * amount), full_price: round2(line.qty * amount) };
+  }
+
   function lineOf(user, uuid) {
     const line = cartOf(user).items.find(item => String(item.uuid) === String(uuid));
     if (!line) {
       throw new Refusal(404, 'Item not found');
     }
     return line;
+  }
+
+  /**
+   * The cart follows the user to the user's chain: its lines priced there, those of products the
+   * chain does not sell dropped, and a new version.
+   */
+  function follow(user) {
+    const cart = cartOf(user);
+    cart.items = cart.items.flatMap(item => {
+      const product = item.product_id !== undefined && findProductById(item.product_id);
+      if (!product) {
+        return [item];
+      }
+      return stockOf(user.supermarket, product) === 'missing' ? [] : [productLine(user, product, item.qty, item.uuid)];
+    });
+    changed(user);
+  }
+
+  /** The cart keeps its quick-list lines only, under the same id, in a new version. */
+  function keepTermsOnly(user) {
+    const cart = cartOf(user);
+    cart.items = cart.items.filter(item => item.product_id === undefined);
+    changed(user);
   }
 
   function quantity(value) {
@@ -110,6 +145,11 @@ export function createCarts({ brand, base }) {
 
   return {
     answer,
+    /** The whole cart of that id, whoever's it is, or nothing. */
+    byId(id) {
+      const email = [...carts].find(([, cart]) => String(cart.id) === String(id))?.[0];
+      return email === undefined ? undefined : answer(owners.get(email));
+    },
     version: user => ({ cart: { sync_v: cartOf(user).sync_v } }),
     /** POST "/cart/items/": a product line (qty 1 unless given) or a quick-list line. */
     add(user, params) {
@@ -184,12 +224,7 @@ export function createCarts({ brand, base }) {
         throw new Refusal(422, 'Unknown supermarket');
       }
       user.supermarket = supermarket;
-      const cart = cartOf(user);
-      cart.items = cart.items.map(item => {
-        const product = item.product_id !== undefined && findProductById(item.product_id);
-        return product ? productLine(user, product, item.qty, item.uuid) : item;
-      });
-      changed(user);
+      follow(user);
       return answer(user);
     },
     swapDelivery(user, delivery) {
@@ -204,35 +239,37 @@ export function createCarts({ brand, base }) {
     deliveryExpress(user) {
       return cartOf(user).delivery === 'express' ? 1 : 0;
     },
+    /** After a PUT "/localize": the cart moves with the user, when it moved at all. */
+    relocated(user, before) {
+      if (before.zipcode !== user.zipcode || before.supermarket !== user.supermarket) {
+        follow(user);
+      }
+    },
     /**
-     * The cart priced at the other supermarkets. By its place among the priced supermarkets, the
-     * second lacks the cart's first product and the third replaces its last one and delivers free.
+     * The cart priced at the other chains that serve its zip code: a chain may lack some of its
+     * products or sell similar ones instead, and prices and delivers as its own.
      */
     versions(user) {
-      const cart = cartOf(user);
-      const lines = cart.items.filter(item => item.product_id !== undefined);
-      const priced = pricedSupermarkets(brand);
+      const lines = cartOf(user).items.filter(item => item.product_id !== undefined);
+      const others = chainsServing(brand, user.zipcode).filter(code => code !== user.supermarket);
       return {
-        versions: priced
-          .filter(code => code !== user.supermarket)
-          .map(code => {
-            const place = priced.indexOf(code);
-            const missing = place === 1 ? lines.slice(0, 1) : [];
-            const replacements = place === 2 ? lines.slice(-1) : [];
-            const existing = lines.filter(line => !missing.includes(line) && !replacements.includes(line));
-            const kept = lines.filter(line => !missing.includes(line));
-            const price = round2(kept.reduce((sum, item) => sum + item.qty * priceAt(findProductById(item.product_id), brand, code), 0));
-            return {
-              id: code,
-              price,
-              no_products: `${kept.length} de ${lines.length} productos`,
-              delivery_cost: place === 2 ? 0 : deliveryCostOf(price),
-              free_delivery: FREE_DELIVERY,
-              existing: { items: existing.map(line => line.product_id), short_title: existing.length === 1 ? '1 producto igual' : `${existing.length} productos iguales` },
-              replacements: { items: replacements.map(line => line.product_id), title: `${replacements.length} producto sustituido por otro parecido` },
-              missing: { items: missing.map(line => line.product_id), title: `${missing.length} producto sin encontrar` },
-            };
-          }),
+        versions: others.map(code => {
+          const stock = kind => lines.filter(line => stockOf(code, findProductById(line.product_id)) === kind);
+          const [existing, replacements, missing] = [stock('existing'), stock('replaced'), stock('missing')];
+          const kept = [...existing, ...replacements];
+          const price = round2(kept.reduce((sum, item) => sum + item.qty * priceAt(findProductById(item.product_id), code), 0));
+          const ids = list => list.map(line => line.product_id);
+          return {
+            id: code,
+            price,
+            no_products: `${kept.length} de ${lines.length} productos`,
+            delivery_cost: deliveryCostOf(price, code),
+            free_delivery: deliveryOf(code).free,
+            existing: { items: ids(existing), short_title: existing.length === 1 ? '1 producto igual' : `${existing.length} productos iguales` },
+            replacements: { items: ids(replacements), title: replacements.length === 1 ? '1 producto sustituido por otro parecido' : `${replacements.length} productos sustituidos por otros parecidos` },
+            missing: { items: ids(missing), title: `${missing.length} ${missing.length === 1 ? 'producto' : 'productos'} sin encontrar` },
+          };
+        }),
       };
     },
     saveByName(user, id, name) {
@@ -248,14 +285,36 @@ export function createCarts({ brand, base }) {
     },
     /**
      * Keeps a copy of the cart among the user's stored carts. A sent or paid cart keeps the cart's
-     * own id, which the app remembers as its last cart; a saved one gets an id of its own.
+     * own id, which the app remembers as its last cart (an older stored cart of that id moves to
+     * an id of its own); a saved one gets an id of its own.
      */
     store(user, { name, status }) {
       const cart = answer(user);
       const id = status === 'sent' ? cart.id : nextCartId++;
       const copy = { id, name, supermarket: user.supermarket, status, items: cart.items.filter(i => i.product_id !== undefined) };
-      stored.set(user.email, [copy, ...storedOf(user).filter(entry => String(entry.id) !== String(id))]);
+      const older = storedOf(user).map(entry => (String(entry.id) === String(id) ? { ...entry, id: nextCartId++ } : entry));
+      stored.set(user.email, [copy, ...older]);
       return copy;
+    },
+    /**
+     * A send that went through. Own edition: the cart is kept as sent and the user's cart holds
+     * only its quick list from then on. Chain edition: the cart stays for its payment, without the
+     * lines the shop did not take when the app asks so.
+     */
+    sent(user, { notSent, removeUnavailable }) {
+      if (brand !== 'vesko') {
+        this.store(user, { name: 'Carrito enviado', status: 'sent' });
+        keepTermsOnly(user);
+      } else if (removeUnavailable) {
+        const cart = cartOf(user);
+        cart.items = cart.items.filter(item => !notSent.includes(item.product_id));
+        changed(user);
+      }
+    },
+    /** A paid cart is kept as sent; the user's cart holds only its quick list from then on. */
+    paid(user) {
+      this.store(user, { name: 'Compra pagada', status: 'sent' });
+      keepTermsOnly(user);
     },
     storedCarts: user => ({ carts: storedOf(user).map(({ items, ...cart }) => cart) }),
     storedCart(user, id) {
@@ -278,13 +337,13 @@ export function createCarts({ brand, base }) {
     seed(user, { items = [], terms = [] }) {
       const cart = cartOf(user);
       cart.items = [
-        ...items.map(({ product_id, qty = 1, cslug }) => {
+        ...items.map(({ product_id, qty = 1, cslug, price }) => {
           const product = findProductById(product_id);
           if (!product) {
             throw new Refusal(404, 'Product not found');
           }
           const line = productLine(user, product, quantity(qty));
-          return cslug === undefined ? line : { ...line, cslug };
+          return { ...line, ...(cslug === undefined ? {} : { cslug }), ...(price === undefined ? {} : pricedLine(line, price)) };
         }),
         ...terms.map(text => ({ uuid: nextUuid++, terms: String(text) })),
       ];

@@ -1,17 +1,6 @@
 // The stand-in server's small catalogue, in Spanish: a category tree three levels deep, about
-// fifty products with prices at three supermarkets, a few deals and brands.
-
-export const SUPERMARKET_NAMES = {
-  vesko: 'VESKO',
-  almara: 'Almara',
-  bonaval: 'Bonaval',
-  carrafe: 'Carrafe',
-  dosmar: 'Dosmar',
-  elcano: 'Elcano',
-  frescor: 'Frescor',
-  granel: 'Granel',
-  hipermas: 'Hipermás',
-};
+// fifty products priced at each chain, a few deals and brands.
+import { priceLevelOf, SUPERMARKET_NAMES } from './chains.mjs';
 
 /** The three supermarkets whose prices the catalogue knows, the edition's own first. */
 export function pricedSupermarkets(brand) {
@@ -177,22 +166,20 @@ export const PRICELESS_PRODUCT_ID = PRODUCTS.find(product => product.name === 'Z
 /** A product whose brand has no page: its records carry no `brand_url`. */
 export const NO_BRAND_PAGE_PRODUCT_ID = PRODUCTS[2].product_id;
 
-/** A chain the app has no logo for, priced in the first product's answer. */
+/** The one chain the app has no logo for, on purpose: priced in the first product's answer only. */
 const UNKNOWN_CHAIN = { code: 'zoco', name: 'Zoco' };
 
-// Prices per supermarket: the first is the base price, the others a little dearer or cheaper.
-const FACTORS = [1, 1.06, 0.97];
+/** An amount of the catalogue at the chain's price level. */
+const atPriceLevel = (amount, supermarket) => round2(amount * priceLevelOf(supermarket));
 
-export function priceAt(product, brand, supermarket) {
-  const position = Math.max(0, pricedSupermarkets(brand).indexOf(supermarket));
-  return round2(product.basePrice * FACTORS[position]);
-}
+/** The product's price at the chain. */
+export const priceAt = (product, supermarket) => atPriceLevel(product.basePrice, supermarket);
 
-const picture = (product, base) => `${base}/pictures/${product.slug}.svg`;
+const picture = (product, base) => `${base}/pictures/${product.slug}.png`;
 
 /** A product as lists give it, priced at the supermarket. */
 export function productRecord(product, { brand, supermarket, base }) {
-  const price = product.product_id === PRICELESS_PRODUCT_ID ? 0 : priceAt(product, brand, supermarket);
+  const price = product.product_id === PRICELESS_PRODUCT_ID ? 0 : priceAt(product, supermarket);
   const record = {
     product_id: product.product_id,
     slug: product.slug,
@@ -201,7 +188,7 @@ export function productRecord(product, { brand, supermarket, base }) {
     ...(product.product_id === NO_BRAND_PAGE_PRODUCT_ID ? {} : { brand_url: `/b/${product.brandSlug}` }),
     price,
     variant: product.variant,
-    unit_price: { price: product.unit.perUnit.toFixed(2), quantity: product.unit.quantity, measure: product.unit.measure },
+    unit_price: { price: atPriceLevel(product.unit.perUnit, supermarket).toFixed(2), quantity: product.unit.quantity, measure: product.unit.measure },
     image: { small_fix: picture(product, base), large: picture(product, base) },
     cslug: product.cslug,
     available: product.product_id === UNAVAILABLE_PRODUCT_ID ? '' : 1,
@@ -217,7 +204,7 @@ export function productRecord(product, { brand, supermarket, base }) {
  * pictures of which the second has no large one, a single picture, none, or three whole ones.
  */
 function desktopPictures(product, base) {
-  const page = number => `${base}/pictures/foto-${number}-${product.slug}.svg`;
+  const page = number => `${base}/pictures/foto-${number}-${product.slug}.png`;
   switch (PRODUCTS.indexOf(product) % 4) {
     case 0:
       return { medium: [page(1), page(2), page(3)], large: [page(1), null, page(3)] };
@@ -236,7 +223,7 @@ export function productDetail(product, context) {
   const url = picture(product, base);
   const record = productRecord(product, context);
   const [first, ...others] = pricedSupermarkets(brand);
-  const priceEntry = code => ({ code, name: SUPERMARKET_NAMES[code], price: priceAt(product, brand, code) });
+  const priceEntry = code => ({ code, name: SUPERMARKET_NAMES[code], price: priceAt(product, code) });
   // The priceless product has no price of its own at the user's supermarket.
   const own = product.product_id === PRICELESS_PRODUCT_ID ? { code: first, name: SUPERMARKET_NAMES[first] } : priceEntry(first);
   const extra = product === PRODUCTS[0] ? [{ ...UNKNOWN_CHAIN, price: round2(product.basePrice * 1.1) }] : [];
@@ -280,7 +267,7 @@ export function treeAnswer(path, level) {
 
 /** A landing picture record: its three sizes, its size for the ratio, and an optional link. */
 function landingPicture(base, uuid, name, width, height, link = {}) {
-  const url = size => `${base}/pictures/${name}-${size}.svg`;
+  const url = size => `${base}/pictures/${name.replace(/ /g, '-')}-${size}.png`;
   return {
     uuid,
     original_width: width,

@@ -57,7 +57,8 @@ export function createControls() {
     /**
      * POST /expire {email?}, /fail {endpoint ("/x/*" for all under it), method?, status?, message?, times?},
      * /delay {endpoint, ms, method?, times?}, /script {job: "purchase" | "credentials", messages, ending?:
-     * "success" | "error" | "running"}, /cart {email, items?, terms?}, /reset;
+     * "success" | "error" | "running"}, /cart {email, items?: [{product_id, qty?, cslug?, price?}], terms?},
+     * /reset;
      * GET /requests.
      */
     handle(method, path, params, { reset, state }) {

@@ -6,18 +6,18 @@ const PAGES = [
   [/^\/tienda\/[\w-]+(\/recuperar)?$/, 'Tienda online'],
   [/^\/vesko(\/.*)?$/, 'VESKO compra online'],
   [/^\/r$/, 'Redirección'],
-  [/^\/pictures\/.+\.svg$/, null],
 ];
 
 const escape = text => text.replace(/[&<>"]/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
-/** The shop's checkout page: its buttons post the page's three messages to the app. */
-function checkoutPage() {
+/** The shop's checkout page for one cart: its total, and buttons that post the page's three messages to the app. */
+function checkoutPage(total) {
   const post = message => `window.ReactNativeWebView && window.ReactNativeWebView.postMessage('${JSON.stringify(message)}')`;
   const button = (label, message) => `<p><button type="button" onclick="${escape(post(message))}">${label}</button></p>`;
+  const shown = `${total.toFixed(2).replace('.', ',')} €`;
   const body = [
-    '<h1>VESKO: pago</h1><p>Total: 45,10 €</p>',
-    button('Enviar total', { event: 'cartTotal', args: { value: '45,10 €' } }),
+    `<h1>VESKO: pago</h1><p>Total: ${shown}</p>`,
+    button('Enviar total', { event: 'cartTotal', args: { value: shown } }),
     button('Ver condiciones', { event: 'showTermsAndConditions', args: {} }),
     button('Pagar', { event: 'cartPaid', args: {} }),
   ].join('');
@@ -27,21 +27,26 @@ function checkoutPage() {
 
 /**
  * The pages that answer by their query: the redirect service sends the app on to the shop's site
- * only (anything else gets its plain page), and the shop's log-in address is its checkout page.
+ * only (anything else gets its plain page), and the shop's log-in address is the checkout page of
+ * the cart it names, at that cart's final price.
  */
-function pageWithQuery(url, base) {
+function pageWithQuery(url, base, carts) {
   if (url.pathname === '/r') {
     const to = url.searchParams.get('to') ?? '';
     return to.startsWith(`${base}/vesko/`) ? { status: 302, location: to } : undefined;
   }
-  return url.pathname === CHECKOUT_PATH ? checkoutPage() : undefined;
+  if (url.pathname !== CHECKOUT_PATH) {
+    return undefined;
+  }
+  const cart = carts.byId(url.searchParams.get('carrito'));
+  return cart ? checkoutPage(cart.final_price) : { status: 404, body: 'Carrito no encontrado' };
 }
 
 /** Where the automatic log-in sends the app: the shop's checkout. */
 export const CHECKOUT_PATH = '/vesko/compra-online/carrito';
 
-export function pageFor(url, brand, base) {
-  const special = pageWithQuery(url, base);
+export function pageFor(url, brand, base, carts) {
+  const special = pageWithQuery(url, base, carts);
   if (special) {
     return special;
   }
@@ -51,11 +56,6 @@ export function pageFor(url, brand, base) {
     return undefined;
   }
   const [, title] = found;
-  if (title === null) {
-    const name = decodeURIComponent(pathname.replace(/^.*\//, '').replace(/\.svg$/, '')).replace(/-/g, ' ');
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#eeeeee"/><text x="100" y="105" font-family="sans-serif" font-size="14" text-anchor="middle" fill="#555555">${escape(name.slice(0, 24))}</text></svg>`;
-    return { status: 200, body: svg, type: 'image/svg+xml' };
-  }
   const html = `<!doctype html><html lang="es"><meta charset="utf-8"><title>${title}</title><body><h1>${title}</h1><p>Página de prueba del servidor local (${brand}).</p></body></html>`;
   return { status: 200, body: html, type: 'text/html; charset=utf-8' };
 }

@@ -144,6 +144,15 @@ describe('the cart', () => {
     assert.equal((await control('/cart', { email: 'ana@ejemplo.es', items: [{ product_id: 1 }] })).status, 404);
   });
 
+  it('takes a seeded line at a price of its own, for a cart of a chosen total', async () => {
+    const plain = PRODUCTS.find(product => !product.deal);
+    const seeded = await control('/cart', { email: 'ana@ejemplo.es', items: [{ product_id: plain.product_id, qty: 3, price: 33.33 }] });
+    assert.equal(seeded.status, 200);
+    const cart = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    assert.deepEqual([cart.items[0].price, cart.total_price], [33.33, 99.99]);
+    assert.equal((await control('/cart', { email: 'ana@ejemplo.es', items: [{ product_id: plain.product_id, price: 'gratis' }] })).status, 422);
+  });
+
   it('pages the products the user bought before, and takes one off that list for good', async () => {
     const first = (await call('GET', '/api/v1/me/products', { access_token: token, page: 1, rpp: 25 })).body.products;
     assert.equal(first.items.length, 25);
@@ -296,29 +305,71 @@ describe('accounts and documents', () => {
     assert.equal(typeof again.body.message.title, 'string');
   });
 
-  it('answers lookups by zip code: other chains, none with a linked message, a refusal', async () => {
+  it('answers lookups by zip code: other chains, none with a plain message, a refusal', async () => {
     const codes = async zipcode => (await call('GET', '/api/v1/supermarket', { zipcode })).body.supermarkets.map(chain => chain.code);
     assert.deepEqual(await codes('08001'), ['bonaval', 'carrafe']);
     assert.ok((await codes('28001')).length > 3);
     const unserved = (await call('GET', '/api/v1/supermarket', { zipcode: '99999' })).body;
     assert.deepEqual(unserved.supermarkets, []);
-    assert.match(unserved.message, /<a href="[^"]+">/);
+    assert.equal(unserved.message, 'Todavía no llegamos a tu código postal. Mientras, elige uno de estos supermercados.');
     assert.deepEqual(await call('GET', '/api/v1/supermarket', { zipcode: '00000' }), { status: 422, body: { message: 'Repasa los campos en rojo' } });
   });
 
-  it('prices the cart at the other chains: one lacks a product, one replaces one and delivers free', async () => {
+  it('prices the cart at the other chains of its zip code: one lacks a product, one replaces one and delivers free', async () => {
     const { body: tokens } = await signin();
     const token = tokens.access_token;
     await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001, qty: 1 });
     await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1002, qty: 2 });
-    const [lacking, replacing] = (await call('GET', '/api/v1/cart/versions', { access_token: token })).body.versions;
+    const cart = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    const { versions } = (await call('GET', '/api/v1/cart/versions', { access_token: token })).body;
+    const served = (await call('GET', '/api/v1/supermarket', { zipcode: cart.zipcode })).body.supermarkets.map(chain => chain.code);
+    assert.deepEqual(versions.map(version => version.id), served.filter(code => code !== cart.supermarket));
+    const [lacking, replacing] = versions;
     assert.deepEqual([lacking.missing.items, lacking.replacements.items, lacking.existing.items], [[1001], [], [1002]]);
     assert.equal(lacking.no_products, '1 de 2 productos');
     assert.deepEqual([replacing.replacements.items, replacing.delivery_cost], [[1002], 0]);
     assert.equal(typeof replacing.missing.title, 'string');
-    const slots = (await call('GET', '/api/v1/supermarket/delivery_slots', { access_token: token })).body.delivery_slots.supers[0];
-    assert.deepEqual(slots.slots.map(day => day.slot.map(range => `${range.start}-${range.end}`)), Array(3).fill(['09:00-11:00', '11:00-13:00', '17:00-19:00', '19:00-21:00']));
-    assert.match(slots.first_avail, /^[A-ZÁÉÍÓÚ]/);
+    // Every chain prices as its own.
+    assert.equal(new Set([cart.total_price, ...versions.map(version => version.price)]).size, versions.length + 1);
+  });
+
+  it('moves the cart with a change of supermarket: priced there, without what it lacks, in a new version', async () => {
+    const { body: tokens } = await signin();
+    const token = tokens.access_token;
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001, qty: 1 });
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1002, qty: 2 });
+    const start = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    const bonaval = (await call('GET', '/api/v1/cart/versions', { access_token: token })).body.versions.find(version => version.id === 'bonaval');
+    await call('PUT', '/api/v1/localize', { access_token: token, zipcode: start.zipcode, supermarket: 'bonaval' });
+    const moved = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    assert.equal(moved.supermarket, 'bonaval');
+    assert.notEqual(moved.sync_v, start.sync_v);
+    assert.deepEqual(moved.items.map(item => item.product_id), bonaval.existing.items);
+    assert.equal(moved.total_price, bonaval.price);
+    const others = (await call('GET', '/api/v1/cart/versions', { access_token: token })).body.versions.map(version => version.id);
+    assert.ok(others.includes('almara') && !others.includes('bonaval'), String(others));
+
+    // Only chains of the new zip code are compared; the same place again is no change.
+    await call('PUT', '/api/v1/localize', { access_token: token, zipcode: '08001', supermarket: 'bonaval' });
+    assert.deepEqual((await call('GET', '/api/v1/cart/versions', { access_token: token })).body.versions.map(version => version.id), ['carrafe']);
+    const there = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    await call('PUT', '/api/v1/localize', { access_token: token, zipcode: '08001', supermarket: 'bonaval' });
+    assert.equal((await call('GET', '/api/v1/cart', { access_token: token })).body.sync_v, there.sync_v);
+  });
+
+  it('gives slots for three days from today, today all taken, and names the first free one from the grid', async () => {
+    const token = (await signin()).body.access_token;
+    const { supers } = (await call('GET', '/api/v1/supermarket/delivery_slots', { access_token: token })).body.delivery_slots;
+    assert.deepEqual(supers.map(entry => entry.supermarket), ['almara', 'bonaval', 'carrafe', 'dosmar']);
+    const today = new Date();
+    const weekday = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'][today.getDay()];
+    for (const entry of supers) {
+      assert.equal(entry.slots[0].day, `${weekday} ${today.getDate()}`);
+      assert.deepEqual(entry.slots.map(day => day.slot.map(range => `${range.start}-${range.end}`)), Array(3).fill(['09:00-11:00', '11:00-13:00', '17:00-19:00', '19:00-21:00']));
+      assert.ok(entry.slots[0].slot.every(range => range.avail === 0));
+      const free = entry.slots[1].slot.find(range => range.avail === 1);
+      assert.equal(entry.first_avail, `Mañana de ${free.start} a ${free.end}`);
+    }
   });
 
   it('moves the user to a supermarket with a zip code of five digits only', async () => {
@@ -352,14 +403,47 @@ describe('stored carts', () => {
     assert.deepEqual(detail.items.map(item => item.available), [1, '', undefined]);
 
     await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });
+    await call('POST', '/api/v1/cart/items/', { access_token: token, terms: 'pan' });
     const cartId = (await call('GET', '/api/v1/cart', { access_token: token })).body.id;
     await call('POST', '/api/v1/cart/purchase', { access_token: token });
-    await call('POST', '/api/v1/cart/paid', { access_token: token });
+    // A send that went through leaves the quick list only, under the same id.
+    const afterSend = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    assert.deepEqual([afterSend.id, afterSend.items.map(item => item.terms)], [cartId, ['pan']]);
     const listed = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
-    assert.deepEqual([listed[0].id, listed[0].status, listed.length], [cartId, 'sent', 14]);
-    assert.deepEqual((await call('GET', '/api/v1/cart', { access_token: token })).body.items, []);
-    const paid = (await call('GET', `/api/v1/me/carts/${cartId}`, { access_token: token })).body;
-    assert.deepEqual(paid.items.map(item => item.product_id), [1001]);
+    assert.deepEqual([listed[0].id, listed[0].name, listed[0].status, listed.length], [cartId, 'Carrito enviado', 'sent', 14]);
+    const sent = (await call('GET', `/api/v1/me/carts/${cartId}`, { access_token: token })).body;
+    assert.deepEqual(sent.items.map(item => item.product_id), [1001]);
+
+    // A payment of the same cart later: the paid one takes the id, the sent one keeps its lines.
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1002 });
+    await call('POST', '/api/v1/cart/paid', { access_token: token });
+    const again = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts;
+    assert.deepEqual(again.slice(0, 2).map(cart => cart.name), ['Compra pagada', 'Carrito enviado']);
+    assert.deepEqual([again[0].id, again.length], [cartId, 15]);
+    const moved = (await call('GET', `/api/v1/me/carts/${again[1].id}`, { access_token: token })).body;
+    assert.deepEqual(moved.items.map(item => item.product_id), [1001]);
+    assert.deepEqual((await call('GET', '/api/v1/cart', { access_token: token })).body.items.map(item => item.terms), ['pan']);
+  });
+
+  it('a send that did not go through leaves the cart and stores nothing', async () => {
+    const token = (await signin()).body.access_token;
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });
+    const count = async () => (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts.length;
+    const stored = await count();
+    await control('/script', { job: 'purchase', messages: [{ complete: 40, stage: 'login', class: 'error' }], ending: 'error' });
+    await call('POST', '/api/v1/cart/purchase', { access_token: token });
+    assert.equal((await call('GET', '/api/v1/cart', { access_token: token })).body.items.length, 1);
+    assert.equal(await count(), stored);
+  });
+
+  it("the shop's checkout page shows the cart's final price", async () => {
+    const token = (await signin()).body.access_token;
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1003, qty: 3 });
+    const cart = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    const { url } = (await call('GET', '/api/v1/autologin/vesko', { access_token: token })).body;
+    const page = await (await fetch(url)).text();
+    assert.ok(page.includes(`Total: ${cart.final_price.toFixed(2).replace('.', ',')} €`), page);
+    assert.equal((await fetch(url.replace(/carrito=\d+/, 'carrito=1'))).status, 404);
   });
 
   it('a list posted to "/cart/items" joins the cart: a product already there grows', async () => {
@@ -368,5 +452,30 @@ describe('stored carts', () => {
     await call('POST', '/api/v1/cart/items', { access_token: token, items: [{ product_id: 1001, qty: 2 }, { product_id: 1002, qty: 1 }] });
     const lines = (await call('GET', '/api/v1/cart', { access_token: token })).body.items;
     assert.deepEqual(lines.map(line => [line.product_id, line.qty]), [[1001, 3], [1002, 1]]);
+  });
+});
+
+describe('chain edition', () => {
+  let chain;
+  let ownBase;
+  before(async () => {
+    chain = createStandInServer({ brand: 'vesko', client: CLIENT });
+    ownBase = base;
+    base = await chain.listen(0);
+  });
+  after(async () => {
+    base = ownBase;
+    await chain.close();
+  });
+
+  it('a send that went through keeps the cart for its payment, without the lines the shop did not take', async () => {
+    const token = (await signin()).body.access_token;
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: UNAVAILABLE_PRODUCT_ID });
+    await call('POST', '/api/v1/cart/items/', { access_token: token, product_id: 1001 });
+    const stored = (await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts.length;
+    await call('POST', '/api/v1/cart/purchase', { access_token: token, skip_closing: 1, remove_unavailable: 1 });
+    const cart = (await call('GET', '/api/v1/cart', { access_token: token })).body;
+    assert.deepEqual(cart.items.map(item => item.product_id), [1001]);
+    assert.equal((await call('GET', '/api/v1/me/carts', { access_token: token })).body.carts.length, stored);
   });
 });

@@ -1,6 +1,7 @@
 // The stand-in server: the app's wire format over HTTP on this computer, the built web app beside
 // it, and controls through which tests expire tokens, fail or delay requests.
 import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
 import { createAccounts } from './accounts.mjs';
 import { apiRoutes } from './api.mjs';
 import { createCarts } from './carts.mjs';
@@ -13,6 +14,9 @@ import { parseParams, readBody, Refusal, requireDeviceFields } from './wire.mjs'
 export const API_PATH = '/api/v1';
 export const LANDING_PATH = '/landing';
 export const CONTROL_PATH = '/__control';
+/** The product and landing pictures, drawn by the project's picture script. */
+const PICTURES_PATH = '/pictures/';
+const PICTURES_DIR = fileURLToPath(new URL('./pictures', import.meta.url));
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -44,7 +48,7 @@ export function createStandInServer({ brand, client, webRoot, now }) {
     const accounts = createAccounts({ brand, client, now });
     const carts = createCarts({ brand, base: baseUrl });
     const channels = createChannels();
-    state = { accounts, carts, routes: apiRoutes({ brand, base: baseUrl, accounts, carts, channels, scripts: controls }) };
+    state = { accounts, carts, routes: apiRoutes({ brand, base: baseUrl, accounts, carts, channels, scripts: controls, now }) };
     controls.clear();
   }
 
@@ -81,9 +85,11 @@ export function createStandInServer({ brand, client, webRoot, now }) {
     const place = placeOf(url.pathname);
     const isApi = place.base !== 'root' || place.endpoint === '/oauth/token';
     if (!isApi) {
-      const page = pageFor(url, brand, baseUrl);
+      const page = pageFor(url, brand, baseUrl, state.carts);
       if (page) {
         send(response, page);
+      } else if (url.pathname.startsWith(PICTURES_PATH)) {
+        await serveFile(request, response, PICTURES_DIR, url.pathname.slice(PICTURES_PATH.length - 1));
       } else {
         await serveFile(request, response, webRoot, url.pathname);
       }

@@ -1,41 +1,17 @@
 // Draws clean stand-in pictures for every picture the app names, at 1x, @2x and @3x.
 // Each file can later be replaced by the brand's artwork under the same name.
 //   node scripts/assets/makePictures.mjs
-import fs from 'node:fs';
-import path from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
-import { FONTS_DIR, IMAGES_DIR } from './paths.mjs';
+import { SUPERMARKET_NAMES } from '../../server/chains.mjs';
+import { fittedText, label, writePicture } from './drawing.mjs';
+import { IMAGES_DIR } from './paths.mjs';
+import { serverPictures } from './serverPictures.mjs';
 import { SUPERMARKETS } from './supermarkets.mjs';
-
-const FONT_FILES = ['Helvetica.ttf', 'Helvetica-Bold.ttf', 'Montserrat-Bold.ttf', 'Montserrat-ExtraBold.ttf'].map(
-  name => path.join(FONTS_DIR, name),
-);
-const SCALES = [1, 2, 3];
 
 const OWN = { font: 'Arimo', weight: 700, main: '#E5A535', dark: '#734F3D', light: '#F5EECD', deal: '#CA5B26' };
 const CHAIN = { font: 'Montserrat', weight: 800, main: '#000000', dark: '#000000', light: '#FFFFFF', deal: '#D0021B' };
 
-const esc = text => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-
-/** Centred text whose cap height sits in the middle of the box. */
-function label(text, { x, y, size, fill, font = OWN.font, weight = 700 }) {
-  return `<text x="${x}" y="${y + size * 0.36}" font-family="${font}" font-weight="${weight}" font-size="${size}" fill="${fill}" text-anchor="middle">${esc(text)}</text>`;
-}
-
-function write(file, width, height, body) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  const ext = path.extname(file);
-  for (const scale of SCALES) {
-    const resvg = new Resvg(svg, {
-      fitTo: { mode: 'width', value: Math.round(width * scale) },
-      font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: OWN.font },
-    });
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    const target = path.join(IMAGES_DIR, `${file.slice(0, -ext.length)}${suffix}${ext}`);
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, resvg.render().asPng());
-  }
-}
+/** A picture of the app, at 1x, @2x and @3x. */
+const write = (file, width, height, body) => writePicture(IMAGES_DIR, file, width, height, body, [1, 2, 3]);
 
 function checkboxes() {
   const box = '<rect x="2" y="2" width="26" height="26" rx="3" fill="#FFFFFF" stroke="#DCB38E" stroke-width="2"/>';
@@ -76,15 +52,11 @@ function dealBadges() {
   }
 }
 
-// One logo per chain: its code on the chain's colour.
+// One logo per chain: its emblem above its name, on the chain's colour.
 function supermarketLogos() {
-  for (const { code, short, color } of SUPERMARKETS) {
-    write(
-      `supermarket_${code}.png`,
-      35,
-      35,
-      `<rect width="35" height="35" rx="6" fill="${color}"/>${label(short, { x: 17.5, y: 17.5, size: short.length > 2 ? 10 : 14, fill: '#FFFFFF' })}`,
-    );
+  for (const { code, color, emblem } of SUPERMARKETS) {
+    const name = fittedText(SUPERMARKET_NAMES[code], { x: 2, y: 23, width: 31, height: 10, max: 9, maxLines: 1, fill: '#FFFFFF' });
+    write(`supermarket_${code}.png`, 35, 35, `<rect width="35" height="35" rx="6" fill="${color}"/>${emblem}${name}`);
   }
 }
 
@@ -128,14 +100,29 @@ function logos() {
   }
 }
 
-// The chain edition's walkthrough pictures and quick-list delete button.
+// The chain edition's walkthrough pictures (a cart, a list, a barcode under the scanner's frame)
+// and quick-list delete button.
 function chainPictures() {
-  const disc = (size, text, textSize) =>
-    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 2}" fill="none" stroke="#000000" stroke-width="${size / 18}"/>` +
-    label(text, { x: size / 2, y: size / 2, size: textSize, fill: '#000000', font: CHAIN.font, weight: CHAIN.weight });
-  write('vesko/cesta-icon_70x70.png', 70, 70, disc(70, 'Cesta', 13));
-  write('vesko/lista_70x70.png', 70, 70, disc(70, 'Lista', 14));
-  write('vesko/scan_70x70.png', 70, 70, disc(70, 'Scan', 15));
+  const line = 'fill="none" stroke="#000000" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"';
+  write(
+    'vesko/cesta-icon_70x70.png',
+    70,
+    70,
+    `<path d="M8 14h9l7 30h28l6-22H21" ${line}/><circle cx="28" cy="54" r="4.5" fill="#000000"/><circle cx="49" cy="54" r="4.5" fill="#000000"/>`,
+  );
+  const rows = [18, 35, 52]
+    .map(y => `<path d="M12 ${y}l4 4 7-8" ${line}/><path d="M31 ${y}h27" ${line}/>`)
+    .join('');
+  write('vesko/lista_70x70.png', 70, 70, rows);
+  const bars = [[18, 3], [24, 1.5], [28, 4], [35, 1.5], [39, 3], [45, 1.5], [49, 4]]
+    .map(([x, width]) => `<rect x="${x}" y="24" width="${width}" height="22" fill="#000000"/>`)
+    .join('');
+  write(
+    'vesko/scan_70x70.png',
+    70,
+    70,
+    `<path d="M8 20V8h12M50 8h12v12M62 50v12H50M20 62H8V50" ${line}/>${bars}<path d="M12 35h46" stroke="#D0021B" stroke-width="2.5" stroke-linecap="round"/>`,
+  );
   const chevron = d =>
     `<path d="${d}" fill="none" stroke="#000000" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
   write('vesko/back-icon_70x70.png', 70, 70, chevron('M42 18L25 35l17 17'));
@@ -155,4 +142,5 @@ supermarketLogos();
 backgrounds();
 logos();
 chainPictures();
-console.log(`pictures written to ${IMAGES_DIR}`);
+serverPictures();
+console.log(`pictures written to ${IMAGES_DIR} and the stand-in server's pictures`);

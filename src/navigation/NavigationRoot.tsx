@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
-import { browserHistory } from './browserHistory';
+import { useBrowserHistory } from './browserHistory';
 import { lazyScreen } from './lazyScreen';
 import { useScreenViews } from './screenViews';
 import type { Tree } from './treeChoice';
@@ -23,11 +23,11 @@ const ignoreUnhandledAction = () => undefined;
 export function NavigationRoot({ tree }: { tree: Tree }) {
   const navigationRef = useNavigationContainerRef();
   const { onReady, onStateChange } = useScreenViews(navigationRef);
+  useBrowserHistory(navigationRef);
   const TreeNavigator = trees[tree];
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={browserHistory}
       navigationInChildEnabled
       onReady={onReady}
       onStateChange={onStateChange}

@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-/** Phones have no browser history: the container handles no links. */
-export const browserHistory: LinkingOptions<ParamListBase> | undefined = undefined;
+/** Phones have no browser history: their back button reaches the navigation by itself. */
+export function useBrowserHistory(_navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {}

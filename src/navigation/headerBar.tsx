@@ -16,5 +16,6 @@ export const headerBarOptions: DrawerNavigationOptions = {
   headerTitle,
   headerRight,
   headerTitleAlign: 'center',
+  headerTitleContainerStyle: styles.logoContainerHeaderView,
   headerStyle: styles.headerBarView,
 };

@@ -11,7 +11,7 @@ describe('combineSlices', () => {
     received.carts.push(action);
     return action.type === 'SET_CART' ? { cart: action.payload } : state;
   };
-  const reduce = combineSlices({ carts, list: recording('list', 'LIST'), other: recording('other', 'OTHER') }, ['list']);
+  const reduce = combineSlices({ carts, list: recording('list', 'LIST'), other: recording('other', 'OTHER') }, { list: 'REMERGE_LIST' });
 
   beforeEach(() => Object.values(received).forEach(list => list.splice(0)));
 
@@ -32,9 +32,22 @@ describe('combineSlices', () => {
     const empty = reduce(undefined, { type: 'TEST_START' });
     const withCart = reduce(empty, { type: 'SET_CART', payload: { id: 1 } });
     reduce(withCart, { type: 'SET_CART', payload: { id: 2 } });
-    expect(received.list.map(a => a.cart)).toEqual([null, null, { id: 1 }]);
+    const causing = received.list.filter(a => a.type !== 'REMERGE_LIST');
+    expect(causing.map(a => a.cart)).toEqual([null, null, { id: 1 }]);
     expect(received.other.every(a => !('cart' in a))).toBe(true);
     expect(received.carts.every(a => !('cart' in a))).toBe(true);
+  });
+
+  it('has the listing slices merge their rows with the cart after every action that changed it, and only then', () => {
+    const empty = reduce(undefined, { type: 'TEST_START' });
+    received.list.splice(0);
+    const withCart = reduce(empty, { type: 'SET_CART', payload: { id: 1 } });
+    reduce(withCart, { type: 'OTHER' });
+    expect(received.list).toEqual([
+      { type: 'SET_CART', payload: { id: 1 }, cart: null },
+      { type: 'REMERGE_LIST', cart: { id: 1 } },
+      { type: 'OTHER', cart: { id: 1 } },
+    ]);
   });
 });
 

@@ -10,13 +10,25 @@ export interface WebWindow {
   crypto: { getRandomValues<T extends Uint8Array>(array: T): T };
   open(url: string, target?: string, features?: string): unknown;
   location: { origin: string; href: string };
+  history: WebHistory;
+  document: { querySelector(selector: string): unknown; dispatchEvent(event: unknown): boolean };
+  KeyboardEvent: new (type: string, init: { key: string }) => unknown;
   addEventListener(type: string, listener: (event: WebEvent) => void, capture?: boolean): void;
   removeEventListener(type: string, listener: (event: WebEvent) => void, capture?: boolean): void;
+}
+
+export interface WebHistory {
+  state: unknown;
+  pushState(state: unknown, unused: string): void;
+  replaceState(state: unknown, unused: string): void;
+  go(delta: number): void;
 }
 
 export interface WebEvent {
   stopPropagation(): void;
   preventDefault(): void;
+  /** A history entry's own state, on `popstate`. */
+  state?: unknown;
 }
 
 export const webWindow = globalThis as unknown as WebWindow;

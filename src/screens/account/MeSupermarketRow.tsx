@@ -1,8 +1,8 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo } from 'react';
-import { Image, Text, TouchableHighlight, View } from 'react-native';
+import { Text, TouchableHighlight, View } from 'react-native';
 import type { Supermarket } from '../../core/edition';
-import { LogosSupermarkets } from '../../ui/helpers/supermarketsHelpers';
+import { SupermarketLogo } from '../../ui/components/SupermarketLogo';
 import { ioniconName } from '../../ui/theme/ionicons';
 import { colors, styles } from '../../ui/theme';
 import { shownText } from '../../ui/helpers/shownText';
@@ -21,7 +21,6 @@ export const MeSupermarketRow = memo(function SupermarketChangeRow({
   user_supermarket,
   onPressSupermarketRowEvent,
 }: Props) {
-  const logo = LogosSupermarkets[supermarket.code];
   const marked = supermarket.code === user_supermarket;
   return (
     <TouchableHighlight
@@ -31,7 +30,7 @@ export const MeSupermarketRow = memo(function SupermarketChangeRow({
       onPress={() => onPressSupermarketRowEvent(user_zipcode, supermarket)}>
       <View style={[styles.rowMeSupermarketView, marked ? styles.selectRowMeSupermarketView : null]}>
         <View style={styles.leftRowMeSupermarketView}>
-          {logo ? <Image source={logo} style={styles.supermarketRowMeSupermarketImage} /> : null}
+          <SupermarketLogo code={supermarket.code} style={styles.supermarketRowMeSupermarketImage} />
         </View>
         <View style={styles.centerRowMeSupermarketView}>
           <Text style={styles.nameSupermarketRowMeSupermarketText}>{shownText(supermarket.name, '')}</Text>

@@ -4,6 +4,7 @@ import { BRAND_BRIMOZA, BRAND_VESKO, isBrand, type Supermarket } from '../../cor
 import { PurchaseScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import type { Cart } from '../../state/carts/model';
+import { hasWarehouse } from '../../ui/helpers/cartHelpers';
 import { colors, styles } from '../../ui/theme';
 import { FooterDeliverycost, FooterFinalprice, FooterPrice, FooterSavings, FooterTotalprice } from './footerLines';
 import { NoOnlineShopNotice } from './NoOnlineShopNotice';
@@ -45,7 +46,7 @@ export function FooterCart({ cart, supermarket }: Props) {
         <FooterDeliverycost cart={cart} />
         <FooterFinalprice cart={cart} chain={chain} />
       </View>
-      {cart.warehouse ? (
+      {hasWarehouse(cart) ? (
         <SendOrderButton label={sendOrderLabel(supermarket)} />
       ) : isBrand(BRAND_BRIMOZA) ? (
         <NoOnlineShopNotice zipcode={cart.zipcode} />

@@ -3,6 +3,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
 import type { Cart } from '../../state/carts/model';
+import { hasWarehouse } from '../../ui/helpers/cartHelpers';
 import { colors, styles } from '../../ui/theme';
 import { ioniconName } from '../../ui/theme/ionicons';
 import { SendOrderButton } from './FooterCart';
@@ -54,7 +55,7 @@ function PurchaseHeaderCart({ cart }: { cart: Cart }) {
             <Text style={styles.titleHeaderCartText}>Tu carrito</Text>
           </View>
         </View>
-        {cart.warehouse ? <SendOrderButton label="Tramitar pedido" /> : null}
+        {hasWarehouse(cart) ? <SendOrderButton label="Tramitar pedido" /> : null}
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import { PurchaseScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { emptyCartAPI, toogleShowCategories } from '../../state/carts/actions';
 import { getSupermarket } from '../../ui/helpers/supermarketsHelpers';
+import { hasWarehouse } from '../../ui/helpers/cartHelpers';
 import { colors, styles } from '../../ui/theme';
 import { sendOrderLabel } from './FooterCart';
 
@@ -65,7 +66,7 @@ export function OptionsCart({ hideModalEvent, hideModalOptionsAndshowModalSaveCa
 
   return (
     <View style={styles.buttonsOptionsCartView}>
-      {cart?.warehouse ? (
+      {cart && hasWarehouse(cart) ? (
         <OptionButton title={sendOrderLabel(getSupermarket(supermarkets, cart.supermarket))} onPress={onPressPurchase} />
       ) : null}
       <OptionButton title="Vaciar cesta" onPress={onPressEmpty} />

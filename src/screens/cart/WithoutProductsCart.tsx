@@ -4,6 +4,7 @@ import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
 import { MeCartsCartScreen, MeProductsScreen, SearchScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import type { Cart } from '../../state/carts/model';
+import { hasWarehouse } from '../../ui/helpers/cartHelpers';
 import { colors, styles } from '../../ui/theme';
 import { NoOnlineShopNotice } from './NoOnlineShopNotice';
 
@@ -44,7 +45,7 @@ export function WithoutProductsCart({ cart, cart_id_lasted, sessions }: Props) {
             <Text style={styles.transparentTextButton}>Ir a tu Minisúper</Text>
           </TouchableHighlight>
         ) : null}
-        {isBrand(BRAND_BRIMOZA) && cart && !cart.warehouse ? <NoOnlineShopNotice zipcode={cart.zipcode} /> : null}
+        {isBrand(BRAND_BRIMOZA) && cart && !hasWarehouse(cart) ? <NoOnlineShopNotice zipcode={cart.zipcode} /> : null}
       </View>
       {cart_id_lasted ? (
         <View style={styles.recoveryLastCartView}>

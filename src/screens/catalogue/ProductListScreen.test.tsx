@@ -107,14 +107,14 @@ describe.each(KINDS)('%s', (_name, kind) => {
     expect(store.getState()[kind.slice].products).toEqual([]);
   });
 
-  it('follows a cart edit made elsewhere when it comes back into view', async () => {
+  it('follows a cart edit made elsewhere at once, while covered and back in view', async () => {
     const view = await open(kind);
     act(() => view.container.navigate('ProductScreen' as never));
     act(() => {
       store.dispatch({ type: GET_CART_SUCCESS, payload: { id: 1, items: [], total_price: 0 } });
       store.dispatch({ type: ADD_PRODUCT_CART, payload: { product: product(2) } });
     });
-    expect(store.getState()[kind.slice].products[1]).toEqual(expect.objectContaining({ qty: 0 }));
+    expect(store.getState()[kind.slice].products[1]).toEqual(expect.objectContaining({ qty: 1, uuid: 999999999 }));
     act(() => view.container.goBack());
     await act(async () => {});
     expect(store.getState()[kind.slice].products[1]).toEqual(expect.objectContaining({ qty: 1, uuid: 999999999 }));

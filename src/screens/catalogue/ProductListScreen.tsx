@@ -16,7 +16,6 @@ import type { NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { ProductRow } from '../../ui/components/product/ProductRow';
 import { useCartEdit } from '../../ui/hooks/useCartEdit';
-import { useOnReturn } from '../../ui/hooks/useOnReturn';
 import { KEPT_CELLS } from '../../ui/helpers/keptCells';
 import { styles } from '../../ui/theme';
 import { HeaderDeals } from './HeaderDeals';
@@ -80,12 +79,6 @@ function useListLoad(kind: ProductListKind, target: string) {
   return { isLoading, retry };
 }
 
-/** Merges the rows with the cart again whenever the screen comes back into view. */
-function useRemergeOnReturn(kind: ProductListKind) {
-  const dispatch = useDispatch<AppDispatch>();
-  useOnReturn(() => dispatch(kind.remerge()));
-}
-
 /** One product list (a category's, a brand's or a deal's), as its kind describes it. */
 export function ProductListScreen({ kind, route, isNetworkConnected }: ProductListScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -97,7 +90,6 @@ export function ProductListScreen({ kind, route, isNetworkConnected }: ProductLi
   const isAnonymous = useSelector((state: RootState) => state.sessions.is_anonymous);
   const events = useCartEdit(kind.scene);
   const { isLoading, retry } = useListLoad(kind, target);
-  useRemergeOnReturn(kind);
 
   const tour = kind.tellsTour ? isAnonymous : undefined;
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(

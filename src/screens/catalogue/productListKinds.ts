@@ -1,9 +1,9 @@
 import type { StoreAction } from '../../core/api/types';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
-import { fetchProductsBrand, fetchProductsBrandAPI, resetProductsBrand } from '../../state/brands/actions';
-import { fetchProductsCategory, fetchProductsCategoryAPI, resetProductsCategory } from '../../state/categories/actions';
+import { fetchProductsBrandAPI, resetProductsBrand } from '../../state/brands/actions';
+import { fetchProductsCategoryAPI, resetProductsCategory } from '../../state/categories/actions';
 import { ROOT_CATEGORY_PATH } from '../../state/categories/reducer';
-import { fetchProductsDeal, fetchProductsDealAPI, resetDeals } from '../../state/deals/actions';
+import { fetchProductsDealAPI, resetDeals } from '../../state/deals/actions';
 import { listingUrlOf } from '../../state/listings/listingPath';
 import { BrandProductsScreen, CategoriesScreen, CategoryProductsScreen } from '../../navigation/routeNames';
 
@@ -29,8 +29,6 @@ export interface ProductListKind {
   /** A later page of the slice's `url`; lists without paging have none. */
   nextPage?(url: string | null, page: number): StoreAction;
   reset(): StoreAction;
-  /** Lays the cart over the stored rows again, sending nothing. */
-  remerge(): StoreAction;
   /** The kind `HeaderWithFilter` shows above the rows; without one the deal head leads the rows. */
   headerFrom?: 'categories' | 'brands';
   /** Whether an empty list says so; with `emptyRetry` its last line leads there. */
@@ -52,7 +50,6 @@ export const CATEGORY_LIST: ProductListKind = {
   firstPage: url => fetchProductsCategoryAPI({ url }),
   nextPage: (url, page) => fetchProductsCategoryAPI({ url, page, isPaging: true }),
   reset: resetProductsCategory,
-  remerge: fetchProductsCategory,
   headerFrom: 'categories',
   emptyTexts: true,
   emptyRetry: { name: CategoriesScreen, params: { path: ROOT_CATEGORY_PATH, level: 1 } },
@@ -67,7 +64,6 @@ export const BRAND_LIST: ProductListKind = {
   firstPage: url => fetchProductsBrandAPI({ url }),
   nextPage: (url, page) => fetchProductsBrandAPI({ url, page, isPaging: true }),
   reset: resetProductsBrand,
-  remerge: fetchProductsBrand,
   headerFrom: 'brands',
   emptyTexts: true,
   separators: true,
@@ -83,7 +79,6 @@ export const DEAL_LIST: ProductListKind = {
   },
   firstPage: id => fetchProductsDealAPI(id),
   reset: resetDeals,
-  remerge: fetchProductsDeal,
   emptyTexts: false,
   separators: true,
   renderFromComponent: 'Deals',

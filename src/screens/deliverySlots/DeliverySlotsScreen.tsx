@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
 import type { RootState } from '../../core/store/configureStore';
@@ -11,7 +11,8 @@ import { DeliveryAlert } from '../../ui/components/DeliveryAlert';
 import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { withNetInfo, type NetInfoProps } from '../../ui/components/network/withNetInfo';
-import { getSupermarket, LogosSupermarkets } from '../../ui/helpers/supermarketsHelpers';
+import { SupermarketLogo } from '../../ui/components/SupermarketLogo';
+import { getSupermarket } from '../../ui/helpers/supermarketsHelpers';
 import { tracker } from '../../ui/helpers/tracker';
 import { styles } from '../../ui/theme';
 import { shownText } from '../../ui/helpers/shownText';
@@ -72,7 +73,6 @@ function DeliverySlotsContent({ isNetworkConnected }: NetInfoProps) {
   }
   const days = daysOf(entry);
   const times = rangesOf(days[0]);
-  const logo = LogosSupermarkets[String(entry.supermarket)];
   const name = shownText(getSupermarket(supermarkets, String(entry.supermarket))?.name, '');
   return (
     <View style={styles.containerView}>
@@ -83,7 +83,7 @@ function DeliverySlotsContent({ isNetworkConnected }: NetInfoProps) {
         <>
           <View style={styles.headerDeliverySlotsView}>
             <View style={styles.leftHeaderDeliverySlotsView}>
-              {logo ? <Image source={logo} style={styles.supermarketRowVersionsImage} /> : null}
+              <SupermarketLogo code={entry.supermarket} style={styles.supermarketSupermarketHeaderImage} />
             </View>
             <View style={styles.rightHeaderDeliverySlotsView}>
               <Text style={styles.titleDeliverySlotsText}>{name ? `¿A qué hora entrega ${name}?` : '¿A qué hora entrega?'}</Text>

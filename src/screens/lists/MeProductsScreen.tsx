@@ -10,7 +10,6 @@ import type { ProductRecord } from '../../state/listings/records';
 import {
   deleteProductMeProducts,
   deleteProductMeProductsAPI,
-  fetchMeProducts,
   fetchMeProductsAPI,
   resetProductsMeProducts,
 } from '../../state/meProducts/actions';
@@ -25,7 +24,6 @@ import { ScreenSpinner } from '../../ui/components/ScreenSpinner';
 import { tracker } from '../../ui/helpers/tracker';
 import { useCartEdit } from '../../ui/hooks/useCartEdit';
 import { useLoadOnReconnect } from '../../ui/hooks/useLoadOnReconnect';
-import { useOnReturn } from '../../ui/hooks/useOnReturn';
 import { styles } from '../../ui/theme';
 import { showRemovalFailure } from './meProductsRemoval';
 
@@ -58,9 +56,6 @@ function MeProductsScreenContent({ isNetworkConnected }: NetInfoProps) {
       dispatch(resetProductsMeProducts());
     };
   }, [dispatch, store]);
-
-  // Back from a screen above: the rows take the cart's changes made there.
-  useOnReturn(() => dispatch(fetchMeProducts()));
 
   // Page 1 again, with the filter in force: back online and after a failed removal.
   const reloadFirstPage = useCallback(

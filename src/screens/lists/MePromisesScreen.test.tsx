@@ -44,13 +44,13 @@ function heldAnswers() {
   return { hold, release };
 }
 
-async function showList({ terms = [] as string[], answer = (() => undefined) as Answer } = {}) {
+async function showList({ terms = [] as string[], answer = (() => undefined) as Answer, routes = ['MePromisesScreen', 'SearchResultsScreen'] } = {}) {
   installFakeFetch(() => ({ body: {} }));
   const store = await cartStore({ cart: cartOf(terms.map((text, index) => ({ terms: text, uuid: 100 + index }))) });
   const { requests } = installFakeFetch(
     async request => (await answer(request)) ?? (request.method === 'POST' ? addAnswer(request) : { body: {} }),
   );
-  const view = renderStack({ store, routes: ['MePromisesScreen', 'SearchResultsScreen'], screens: { MePromisesScreen } });
+  const view = renderStack({ store, routes, screens: { MePromisesScreen } });
   await act(async () => {});
   const field = () => screen.getByPlaceholderText('¡Rápido! Escribe ;)');
   const type = (text: string) => fireEvent.changeText(field(), text);
@@ -157,6 +157,49 @@ describe('MePromisesScreen', () => {
       await release();
       expect(sent()).toEqual(['POST /cart/items/', 'DELETE /cart/items/777']);
       expect(store.getState().carts.me_promises).toEqual([]);
+    });
+
+    describe('across visits of the list', () => {
+      // The list opened above the cart, left with Back and opened again.
+      async function leftAndBack(answer: FakeAnswer) {
+        const { hold, release } = heldAnswers();
+        const shown = await showList({
+          routes: ['CartScreen', 'MePromisesScreen', 'SearchResultsScreen'],
+          answer: request => (request.method === 'POST' ? hold(answer) : undefined),
+        });
+        act(() => shown.container.navigate('MePromisesScreen'));
+        shown.type('pan');
+        await shown.submit();
+        return { ...shown, release };
+      }
+      const visitAgain = async (container: { navigate(name: string): void; goBack(): void }) => {
+        act(() => container.goBack());
+        act(() => container.navigate('MePromisesScreen'));
+        await act(async () => {});
+      };
+
+      it.each([
+        ['confirmed', { body: { uuid: 777, terms: 'pan' } }, ['POST /cart/items/', 'DELETE /cart/items/777']],
+        ['refused', { status: 500, body: { message: 'boom' } }, ['POST /cart/items/']],
+      ])('a term deleted on a later visit while its add waits, add %s: sends %j', async (_case, answer, sentLines) => {
+        const { container, release, sent, store } = await leftAndBack(answer);
+        await visitAgain(container);
+        fireEvent.press(screen.getByLabelText('Quitar pan'));
+        expect(sent()).toEqual(['POST /cart/items/']);
+        await release();
+        expect(sent()).toEqual(sentLines);
+        expect(store.getState().carts.me_promises).toEqual([]);
+      });
+
+      it('a term tapped while its add waits opens nothing once the list has been left', async () => {
+        const { container, release, currentRoute } = await leftAndBack({ body: { uuid: 777, terms: 'pan' } });
+        await act(async () => {
+          fireEvent.press(screen.getByText('pan'));
+        });
+        act(() => container.goBack());
+        await release();
+        expect(currentRoute()?.name).toBe('CartScreen');
+      });
     });
 
     it('a term whose add failed is deleted without a request', async () => {

@@ -2,6 +2,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, TextInput, TouchableHighlight, View } from 'react-native';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
+import { submitKeepsFocus } from '../../ui/helpers/submitKeepsFocus';
 import { colors, styles } from '../../ui/theme';
 import { ioniconName } from '../../ui/theme/ionicons';
 
@@ -46,7 +47,7 @@ export function QuickListInput({ onSubmitTerm, ref }: Props) {
             value={term}
             onChangeText={change}
             onSubmitEditing={() => onSubmitTerm(typed.current)}
-            submitBehavior="submit"
+            {...submitKeepsFocus}
             placeholder={chain ? 'Escribe aquí' : '¡Rápido! Escribe ;)'}
             placeholderTextColor={chain ? colors.black_0 : colors.placeholder_inputs_dark}
             autoCapitalize="none"

@@ -27,6 +27,12 @@ export function nextTemporaryId(entries: ReadonlyArray<QuickListEntry>, onTheWay
   return id;
 }
 
+/**
+ * The adds on their way, by temporary id: each gives the server's id, or none. They outlive the
+ * screen, so that a term deleted on a later visit is deleted under the server's id.
+ */
+const addsOnTheWay = new Map<string, Promise<LineId | null>>();
+
 /** The server's id of a confirmed add; none when it failed. */
 const serverIdOf = (outcome: CallOutcome): LineId | null =>
   outcome?.type === ADD_ME_PROMISE_CART_SUCCESS && outcome.payload?.uuid !== undefined ? outcome.payload.uuid : null;
@@ -41,20 +47,19 @@ export interface QuickListEvents {
 /**
  * The quick list's edits. A term not yet confirmed by the server is known by its temporary id:
  * deleting it drops it at once and sends the DELETE once the add has given the server's id;
- * searching it waits for the add. A failed add or delete tells the user.
+ * searching it waits for the add, and opens the search only if the list is still the screen
+ * shown then. A failed add or delete tells the user.
  */
 export function useQuickList(): QuickListEvents {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useCustomNavigation();
-  // The adds on their way, by temporary id: each gives the server's id, or none.
-  const addsOnTheWay = useRef(new Map<string, Promise<LineId | null>>());
   const latest = useRef(navigation);
   latest.current = navigation;
 
   return useMemo<QuickListEvents>(() => {
     const serverIdFor = (uuid: LineId): Promise<LineId | null> =>
-      addsOnTheWay.current.get(String(uuid)) ?? Promise.resolve(uuid);
+      addsOnTheWay.get(String(uuid)) ?? Promise.resolve(uuid);
 
     return {
       addTerm(typed) {
@@ -63,14 +68,14 @@ export function useQuickList(): QuickListEvents {
         if (term === '' || entries.some(entry => entry.terms === term)) {
           return;
         }
-        const temporaryId = nextTemporaryId(entries, addsOnTheWay.current.keys());
+        const temporaryId = nextTemporaryId(entries, addsOnTheWay.keys());
         dispatch(addMePromiseCart(term, temporaryId));
         const added = dispatch(addMePromiseCartAPI(term, temporaryId)).then(outcome => {
           showEditFailureAlert(outcome, LIST_EDIT_FAILURE_TEXT);
           return serverIdOf(outcome);
         });
-        addsOnTheWay.current.set(String(temporaryId), added);
-        added.then(() => addsOnTheWay.current.delete(String(temporaryId)));
+        addsOnTheWay.set(String(temporaryId), added);
+        added.then(() => addsOnTheWay.delete(String(temporaryId)));
       },
       deleteTerm(uuid) {
         dispatch(deleteMePromiseCart(uuid));
@@ -86,7 +91,11 @@ export function useQuickList(): QuickListEvents {
         });
       },
       async searchTerm(entry) {
-        const [serverId] = await Promise.all([serverIdFor(entry.uuid), dispatch(resetExceptLatestSearchs())]);
+        const serverId = await serverIdFor(entry.uuid);
+        if (!latest.current.isFocused()) {
+          return;
+        }
+        await dispatch(resetExceptLatestSearchs());
         latest.current.navigate(SearchResultsScreen, serverId === null ? { q: entry.terms } : { q: entry.terms, promise_uuid: serverId });
       },
     };

@@ -1,12 +1,12 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableHighlight, View, type ImageStyle } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View, type ImageStyle } from 'react-native';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
 import { MeCartsCartScreen } from '../../navigation/routeNames';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import type { MeCart } from '../../state/meCarts/reducer';
 import { capitalizeFirstLetters } from '../../ui/helpers/formatHelpers';
-import { LogosSupermarkets } from '../../ui/helpers/supermarketsHelpers';
+import { SupermarketLogo } from '../../ui/components/SupermarketLogo';
 import { ioniconName } from '../../ui/theme/ionicons';
 import { colors, styles } from '../../ui/theme';
 import type { MeCartsSection } from './meCartsSections';
@@ -18,13 +18,9 @@ interface Props {
 
 const chain = isBrand(BRAND_VESKO);
 
-const logoOf = (code: unknown) =>
-  typeof code === 'string' && Object.prototype.hasOwnProperty.call(LogosSupermarkets, code) ? LogosSupermarkets[code] : undefined;
-
 /** One stored cart: the own edition's supermarket logo, its name, and the way into it. */
 function CartRowCell({ cart, section }: Props) {
   const navigation = useCustomNavigation();
-  const logo = chain ? undefined : logoOf(cart.supermarket);
   return (
     <TouchableHighlight
       accessibilityRole="button"
@@ -33,7 +29,7 @@ function CartRowCell({ cart, section }: Props) {
       <View style={styles.rowCartMeCartsView}>
         {chain ? null : (
           <View style={styles.iconSupermarketCartMeCartsView}>
-            {logo ? <Image source={logo} style={styles.supermarketCartMeCartsImage as ImageStyle} /> : null}
+            <SupermarketLogo code={cart.supermarket} style={styles.supermarketCartMeCartsImage as ImageStyle} />
           </View>
         )}
         <View style={[styles.nameCartMeCartsView, chain ? local.chainName : null]}>

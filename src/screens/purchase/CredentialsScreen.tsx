@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
 import { openInBrowser } from '../../core/platform/browser';
+import { formFrame } from '../../core/platform/formFrame';
 import { reportError } from '../../core/platform/crashReports';
 import type { RootState } from '../../core/store/configureStore';
 import { CredentialsErrorScreen, PurchaseScreen } from '../../navigation/routeNames';
@@ -104,7 +105,7 @@ function CredentialsForm({ isNetworkConnected }: NetInfoProps) {
         <View style={styles.topWrapperView}>
           <Text style={styles.credentialsTitleText}>Introduce tus credenciales</Text>
         </View>
-        <View style={styles.centerWrapperView}>
+        <View {...formFrame} style={styles.centerWrapperView}>
           <View style={styles.emailTextInputWrapperView}>
             <TextInput
               style={styles.emailTextInput}

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Alert } from 'react-native';
+import { ActivityIndicator, Alert, StyleSheet } from 'react-native';
+import { colors } from '../../ui/theme';
 import { CART, settle, showDrawer, slotEntry } from './drawerTesting';
 
 const hidden = { includeHiddenElements: true };
@@ -21,9 +22,15 @@ describe('the cart summary', () => {
     [undefined, 60, 'Gratis a partir de 60,00 €'],
   ])('a total of %s against free delivery from %s: hint %s', async (total_price, free_delivery, hint) => {
     await showDrawer({ cart: { ...CART, total_price, free_delivery } });
-    expect(text(/^Gratis a partir de/)?.props.children ?? null).toBe(hint);
+    expect(hint === null ? text(/^Gratis a partir de/) : text(hint)).toEqual(hint === null ? null : expect.anything());
     expect(text('Tu cesta')).toBeTruthy();
     expect(text(total_price === undefined ? '0,00 €' : `${total_price},00 €`)).toBeTruthy();
+  });
+
+  it('draws the free-delivery amount in its own colour beside the hint', async () => {
+    await showDrawer({ cart: { ...CART, total_price: 45, free_delivery: 60 } });
+    const colour = (value: string | RegExp) => StyleSheet.flatten(text(value)?.props.style).color;
+    expect([colour(/^Gratis a partir de/), colour('60,00 €')]).toEqual([colors.texts_red, colors.deals_texts]);
   });
 
   it.each<[unknown, string]>([
@@ -101,7 +108,10 @@ describe('the slot line of the summary', () => {
 describe('the send button', () => {
   it.each<[string, Record<string, unknown>, string | null]>([
     ['a warehouse and lines', {}, 'Enviar pedido a Almara'],
+    ['a warehouse given as a number', { warehouse: 7 }, 'Enviar pedido a Almara'],
+    ['a warehouse given as the number 0', { warehouse: 0 }, 'Enviar pedido a Almara'],
     ['no warehouse', { warehouse: '' }, null],
+    ['a missing warehouse', { warehouse: null }, null],
     ['no lines', { product_count: 0 }, null],
     ['a supermarket not in the list', { supermarket: 'nuevo' }, 'Enviar pedido'],
   ])('%s', async (_case, fields, title) => {

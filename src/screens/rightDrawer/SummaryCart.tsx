@@ -9,7 +9,7 @@ import type { DeliverySlotEntry } from '../../state/deliverySlots/reducer';
 import { sameId } from '../../state/listings/sameId';
 import { LoadingButton } from '../../ui/components/LoadingButton';
 import { withoutNetworkConnectionAlert } from '../../ui/components/network/withoutNetworkConnectionAlert';
-import { getTotalPriceCart } from '../../ui/helpers/cartHelpers';
+import { getTotalPriceCart, hasWarehouse } from '../../ui/helpers/cartHelpers';
 import { formatPrice, readDecimal } from '../../ui/helpers/formatHelpers';
 import { isLandingEnabled } from '../../ui/helpers/landingHelpers';
 import { colors, styles } from '../../ui/theme';
@@ -28,27 +28,24 @@ interface Props {
 const deliveryCostText = (deliveryCost: unknown) =>
   sameId(deliveryCost, 0) ? 'GRATIS' : `+${formatPrice(deliveryCost) ?? ''}`;
 
-/** The free-delivery hint: only strictly below a threshold that is set. */
-function freeDeliveryHint(cart: Cart): string | null {
+/** The free-delivery amount, shown only while the total is strictly below a threshold that is set. */
+function freeDeliveryAmount(cart: Cart): string | null {
   const threshold = readDecimal(cart.free_delivery);
   if (!threshold || (readDecimal(cart.total_price) ?? 0) >= threshold) {
     return null;
   }
-  return `Gratis a partir de ${formatPrice(threshold)}`;
+  return formatPrice(threshold);
 }
 
 const canBeSent = (cart: Cart) =>
-  isBrand(BRAND_BRIMOZA) &&
-  typeof cart.warehouse === 'string' &&
-  cart.warehouse !== '' &&
-  (readDecimal(cart.product_count) ?? 0) > 0;
+  isBrand(BRAND_BRIMOZA) && hasWarehouse(cart) && (readDecimal(cart.product_count) ?? 0) > 0;
 
 /** The cart in short: total, lines, delivery cost, the first delivery slot and, own edition, the send button. */
 export function SummaryCart({ cart, delivery_slot, supermarket, disableDeliveryTime, drawer }: Props) {
   if (!cart) {
     return null;
   }
-  const hint = freeDeliveryHint(cart);
+  const freeAmount = freeDeliveryAmount(cart);
   const supermarketName = shownText(supermarket?.name, '');
 
   const _onPressCartHandler = () => (isLandingEnabled() ? drawer.open(CartScreen) : drawer.openCart());
@@ -83,9 +80,11 @@ export function SummaryCart({ cart, delivery_slot, supermarket, disableDeliveryT
               <Text style={styles.titleDeliverycostSummaryCartText}>Gasto de envío</Text>
               <Text style={styles.valueDeliverycostSummaryCartText}>{deliveryCostText(cart.delivery_cost)}</Text>
             </View>
-            {hint ? (
+            {freeAmount ? (
               <View style={styles.freeDeliverySummaryCartView}>
-                <Text style={styles.freeDeliverySummaryCartText}>{hint}</Text>
+                <Text style={styles.freeDeliverySummaryCartText}>
+                  Gratis a partir de <Text style={styles.freeValueDeliveryCostSummaryCartText}>{freeAmount}</Text>
+                </Text>
               </View>
             ) : null}
           </View>

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Text, TouchableHighlight, View } from 'react-native';
+import { Text, TouchableHighlight, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/configureStore';
 import { readyDeliverySlotOf } from '../../state/deliverySlots/selectors';
 import type { CartVersion } from '../../state/versions/reducer';
 import { formatPrice, readDecimal } from '../../ui/helpers/formatHelpers';
-import { LogosSupermarkets } from '../../ui/helpers/supermarketsHelpers';
+import { SupermarketLogo } from '../../ui/components/SupermarketLogo';
 import { colors, styles } from '../../ui/theme';
 import { shownText } from '../../ui/helpers/shownText';
 import { DeliveryTime } from './DeliveryTime';
@@ -26,7 +26,6 @@ function LinesTitle({ lines, title }: { lines: { items?: unknown } | undefined; 
 /** The cart priced at one other supermarket: products, price, delivery and the first slot there. */
 export const VersionRow = memo(function CartVersionRow({ version, onPressVersionRowHandlerEvent, onPressDeliveryTimeEvent }: Props) {
   const delivery_slot = useSelector((state: RootState) => readyDeliverySlotOf(state.delivery_slots.supermarkets, version.id));
-  const logo = LogosSupermarkets[String(version.id)];
   return (
     <View style={styles.versionWrapperRowVersionsView}>
       <TouchableHighlight
@@ -35,7 +34,7 @@ export const VersionRow = memo(function CartVersionRow({ version, onPressVersion
         onPress={() => onPressVersionRowHandlerEvent(version)}>
         <View style={styles.versionRowVersionsView}>
           <View style={styles.iconSupermarketRowVersionsView}>
-            {logo ? <Image source={logo} style={styles.supermarketRowVersionsImage} /> : null}
+            <SupermarketLogo code={version.id} style={styles.supermarketRowVersionsImage} />
           </View>
           <View style={styles.detailsVersionRowVersionsView}>
             <View style={styles.productsRowVersionsView}>

@@ -41,6 +41,10 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
+/** The text that children written as texts and nested texts show. */
+const textContent = (children: unknown): string =>
+  [children].flat(Infinity).map(child => (typeof child === 'string' ? child : textContent((child as { props?: { children?: unknown } })?.props?.children ?? ''))).join('');
+
 describe('the cart at other supermarkets', () => {
   it.each<[unknown, boolean]>([
     ['1', true],
@@ -65,7 +69,8 @@ describe('the cart at other supermarkets', () => {
     expect(screen.getAllByText('Gastos de envío', hidden)).toHaveLength(2);
     expect(text('+ 4,50 €')).toBeTruthy();
     expect(text('+ 0,00 €')).toBeTruthy();
-    expect(screen.getAllByText(/^Gratis a partir de/, hidden).map(node => node.props.children)).toEqual(['Gratis a partir de 60,00 €', 'Gratis a partir de 40,00 €']);
+    // The summary's hint, then the rows' lines.
+    expect(screen.getAllByText(/^Gratis a partir de/, hidden).map(node => textContent(node.props.children))).toEqual(['Gratis a partir de 60,00 €', 'Gratis a partir de 40,00 €']);
   });
 
   it('a row whose lists are empty shows the product text, price and delivery only', async () => {

@@ -6,6 +6,7 @@ import { logoPicture, sessionBackgroundPicture } from '../../assets/images/editi
 import type { AppDispatch } from '../../core/api/types';
 import { BASE_URL } from '../../core/config/buildConfig';
 import { openInBrowser } from '../../core/platform/browser';
+import { formFrame } from '../../core/platform/formFrame';
 import { checkNetworkConnected } from '../../core/platform/network';
 import { hideSplashScreenSoon } from '../../core/platform/splashScreen';
 import { readSigninValue } from '../../core/storage/signinStore';
@@ -108,7 +109,7 @@ export function Signin() {
           <Image source={logoPicture} style={styles.logoImage} />
         </View>
         <Text style={styles.titleSessionText}>Entra con tu cuenta de Brimoza</Text>
-        <View style={styles.centerSessionWrapperView}>
+        <View {...formFrame} style={styles.centerSessionWrapperView}>
           <EmailField value={email} onChangeText={text => _onPressChangeTextHandler('email', text)} returnKeyType="done" />
           <PasswordField
             value={password}

@@ -1,9 +1,9 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo } from 'react';
-import { Image, Text, TouchableHighlight, View } from 'react-native';
+import { Text, TouchableHighlight, View } from 'react-native';
 import type { Supermarket } from '../../core/edition';
 import { shownText } from '../../ui/helpers/shownText';
-import { LogosSupermarkets } from '../../ui/helpers/supermarketsHelpers';
+import { SupermarketLogo } from '../../ui/components/SupermarketLogo';
 import { ioniconName } from '../../ui/theme/ionicons';
 import { colors, styles } from '../../ui/theme';
 
@@ -15,7 +15,6 @@ interface Props {
 
 /** One chain of the choice after sign-up: its logo, its name and a forward chevron. */
 export const MeSupermarketRow = memo(function SupermarketChoiceRow({ supermarket, zipcode, onPressRowEvent }: Props) {
-  const logo = LogosSupermarkets[supermarket.code];
   return (
     <TouchableHighlight
       accessibilityRole="button"
@@ -23,7 +22,7 @@ export const MeSupermarketRow = memo(function SupermarketChoiceRow({ supermarket
       onPress={() => onPressRowEvent(zipcode, supermarket)}>
       <View style={styles.rowListMeSupermarketSignupView}>
         <View style={styles.leftRowListMeSupermarketSignupView}>
-          {logo ? <Image source={logo} style={styles.supermarketRowListMeSupermarketSignupImage} /> : null}
+          <SupermarketLogo code={supermarket.code} style={styles.supermarketRowListMeSupermarketSignupImage} />
         </View>
         <View style={styles.centerRowListMeSupermarketSignupView}>
           <Text style={styles.nameSupermarketRowListMeSupermarketSignupText}>{shownText(supermarket.name, '')}</Text>

@@ -8,6 +8,7 @@ import type { ApiFailure, AppDispatch } from '../../core/api/types';
 import { requireSetting } from '../../core/config/buildConfig';
 import { BRAND_BRIMOZA, isBrand } from '../../core/edition';
 import { openInBrowser } from '../../core/platform/browser';
+import { formFrame } from '../../core/platform/formFrame';
 import { checkNetworkConnected } from '../../core/platform/network';
 import type { RootState } from '../../core/store/configureStore';
 import { SigninScreen } from '../../navigation/routeNames';
@@ -93,7 +94,7 @@ export function Signup() {
               <Text style={styles.titleSessionText}>Regístrate en Brimoza</Text>
             </>
           )}
-          <View style={styles.centerSessionWrapperView}>
+          <View {...formFrame} style={styles.centerSessionWrapperView}>
             <EmailField value={form.email} onChangeText={text => _onPressChangeTextHandler('email', text)} />
             <PasswordField
               value={form.password}
@@ -149,12 +150,15 @@ export function Signup() {
                 isLoading={isLoadingSignupButton}
                 isDisabled={isDisabledSignupButton}
                 onPress={_onPressSignupHandler}
-                buttonStyle={styles.highlightButton}
-                textStyle={styles.highlightTextButton}
+                buttonStyle={styles.purchaseButton}
+                textStyle={styles.textPurchaseButton}
               />
             </View>
           </View>
-          <TouchableOpacity onPress={_onPressGoToSigninHandler} style={local.textButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={_onPressGoToSigninHandler}
+            style={[styles.transparentButton, local.textButton]}>
             <Text style={styles.transparentTextButton}>¿Ya estás registrado? ¡Entra!</Text>
           </TouchableOpacity>
         </ScrollView>
@@ -166,5 +170,5 @@ export function Signup() {
 const local = StyleSheet.create({
   followingField: { marginTop: -1 },
   buttonWrapper: { marginTop: 20 },
-  textButton: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
+  textButton: { alignItems: 'center', justifyContent: 'center', marginTop: 20, marginBottom: 20 },
 });

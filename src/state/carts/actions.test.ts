@@ -151,34 +151,36 @@ function callOf(created: StoreAction): ApiCall {
       }
       return Promise.resolve();
     }) as AppDispatch,
-    () => ({ carts: { error: null } }),
+    () => ({ carts: { error: null, local_edits: 4 } }),
   );
   return sent!;
 }
 
 describe('the call record of each creator', () => {
+  // An edit carries the count of local edits made before it left.
+  const edits = { after_edit: 4 };
   it.each<[string, StoreAction, 'plain' | 'function', ApiCall['content_type'], string[], unknown]>([
     ['getCart', cart.getCart(), 'function', 'json', ['GET_CART_REQUEST', 'GET_CART_SUCCESS', 'GET_CART_FAILURE'], undefined],
     ['setCart', cart.setCart([]), 'plain', 'json', ['SET_CART_SUCCESS', 'SET_CART_FAILURE'], undefined],
     ['saveCartByNameAPI', cart.saveCartByNameAPI(1, 'x'), 'plain', 'json', ['UPDATE_CART_SUCCESS', 'UPDATE_CART_FAILURE'], undefined],
     ['emptyCartAPI', cart.emptyCartAPI(), 'function', null, ['EMPTY_CART_SUCCESS', 'EMPTY_CART_FAILURE'], undefined],
-    ['addProductCartAPI', cart.addProductCartAPI(1), 'function', null, ['ADD_PRODUCT_CART_SUCCESS', 'ADD_PRODUCT_CART_FAILURE'], undefined],
+    ['addProductCartAPI', cart.addProductCartAPI(1), 'function', null, ['ADD_PRODUCT_CART_SUCCESS', 'ADD_PRODUCT_CART_FAILURE'], edits],
     [
       'updateProductCartAPI',
       cart.updateProductCartAPI({ uuid: 1, product_id: 1, qty: 1 }),
       'function',
       null,
       ['UPDATE_PRODUCT_CART_SUCCESS', 'UPDATE_PRODUCT_CART_FAILURE'],
-      undefined,
+      edits,
     ],
-    ['deleteProductCartAPI', cart.deleteProductCartAPI(1), 'function', null, ['DELETE_PRODUCT_CART_SUCCESS', 'DELETE_PRODUCT_CART_FAILURE'], undefined],
+    ['deleteProductCartAPI', cart.deleteProductCartAPI(1), 'function', null, ['DELETE_PRODUCT_CART_SUCCESS', 'DELETE_PRODUCT_CART_FAILURE'], edits],
     [
       'addMePromiseCartAPI',
       cart.addMePromiseCartAPI('sal', 77),
       'function',
       null,
       ['ADD_ME_PROMISE_CART_SUCCESS', 'ADD_ME_PROMISE_CART_FAILURE'],
-      { uuid_temp: 77 },
+      { uuid_temp: 77, ...edits },
     ],
     [
       'deleteMePromiseCartAPI',
@@ -186,7 +188,7 @@ describe('the call record of each creator', () => {
       'function',
       null,
       ['DELETE_ME_PROMISE_CART_SUCCESS', 'DELETE_ME_PROMISE_CART_FAILURE'],
-      undefined,
+      edits,
     ],
     ['swapCart', cart.swapCart('m'), 'function', 'json', ['SWAP_CART_SUCCESS', 'SWAP_CART_FAILURE'], undefined],
     [

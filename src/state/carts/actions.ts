@@ -5,6 +5,7 @@ import {
   type AppDispatch,
   type CallApiAction,
   type CallThunk,
+  type GetState,
   type ThunkAction,
 } from '../../core/api/types';
 import { pathSegment } from '../../core/api/formEncoding';
@@ -45,14 +46,24 @@ export function getCart(): CallThunk {
 }
 
 /**
+ * The edit's call with the count of local edits it follows: those made until it left, or until
+ * the change it carries was made (later edits outlive its answer).
+ */
+function stampedEdit(action: CallApiAction, getState: GetState, madeAfter?: number): CallApiAction {
+  const call = action[CALL_API];
+  const after_edit: number = madeAfter ?? getState().carts?.local_edits ?? 0;
+  return { ...action, [CALL_API]: { ...call, others: { ...call.others, after_edit } } };
+}
+
+/**
  * Sends a cart edit. When it failed, the cart is loaded again so that it matches the server's; the
  * list of the scene, if any, is merged after the answer and again after the reload. Settles with
  * the edit's own outcome.
  */
-function sendCartEdit(action: CallApiAction, sceneName?: string): CallThunk {
-  return async dispatch => {
+function sendCartEdit(action: CallApiAction, sceneName?: string, madeAfter?: number): CallThunk {
+  return async (dispatch, getState) => {
     const failureType = action[CALL_API].types[action[CALL_API].types.length - 1];
-    const outcome = await dispatch(action);
+    const outcome = await dispatch(stampedEdit(action, getState, madeAfter));
     await remerge(dispatch, sceneName);
     if (outcome?.type === failureType) {
       await dispatch(getCart());
@@ -107,8 +118,9 @@ export function addProductCartAPI(product_id: LineId, sceneName?: string): CallT
   );
 }
 
+/** Sends a quantity change; `after_edit`, when given, is the count of local edits once it was made. */
 export function updateProductCartAPI(
-  { uuid, product_id, qty }: { uuid: LineId; product_id: LineId; qty: number },
+  { uuid, product_id, qty, after_edit }: { uuid: LineId; product_id: LineId; qty: number; after_edit?: number },
   sceneName?: string,
 ): CallThunk {
   return sendCartEdit(
@@ -120,6 +132,7 @@ export function updateProductCartAPI(
       types: [t.UPDATE_PRODUCT_CART_SUCCESS, t.UPDATE_PRODUCT_CART_FAILURE],
     }),
     sceneName,
+    after_edit,
   );
 }
 

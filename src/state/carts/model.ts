@@ -29,7 +29,7 @@ export interface Cart {
   sync_v?: unknown;
   zipcode?: string;
   supermarket?: string;
-  warehouse?: string;
+  warehouse?: string | number | null;
   price?: number;
   savings?: number;
   total_price?: number;
@@ -47,6 +47,12 @@ export interface QuickListEntry {
   [field: string]: unknown;
 }
 
+/** The number of the last local edit of a product's line. */
+export interface LineEdit {
+  product_id: LineId;
+  edit: number;
+}
+
 export interface CartsState {
   isLoading: boolean;
   cart: Cart | null;
@@ -58,4 +64,8 @@ export interface CartsState {
   /** When the last server answer changed the cart, in whole seconds. */
   updated_at: number | null;
   totalPriceCartVESKO: number | null;
+  /** Local edits of product lines so far; an edit request carries the count it left after. */
+  local_edits: number;
+  /** Each edited product with the number of its last local edit. */
+  line_edits: LineEdit[];
 }

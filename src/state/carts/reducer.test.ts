@@ -1,6 +1,6 @@
 import { MalformedAnswerError } from '../../core/api/answers';
 import { CALL_API, type AppAction, type ApiFailure } from '../../core/api/types';
-import type { Cart, CartsState } from './model';
+import type { Cart, CartItem, CartsState } from './model';
 import { cartsReducer, initialState } from './reducer';
 import * as t from './types';
 
@@ -65,6 +65,8 @@ describe('actions the slice leaves alone', () => {
       expired_at: 7200,
       updated_at: null,
       totalPriceCartVESKO: null,
+      local_edits: 0,
+      line_edits: [],
     });
     const used = withCart(serverCart, { me_promises: [bread], show_categories: true, totalPriceCartVESKO: 3, error: failure });
     expect(run(used, { type: t.RESET_CARTS })).toEqual(initialState);
@@ -261,11 +263,12 @@ describe('item answers', () => {
     expect(next.error).toBeNull();
   });
 
-  it("UPDATE_PRODUCT_CART_SUCCESS applies the answer's qty over a newer local one and lays its cart over", () => {
+  it("UPDATE_PRODUCT_CART_SUCCESS of the line's last edit applies the answer's qty and lays its cart over", () => {
     const local = run(withCart(), { type: t.UPDATE_PRODUCT_CART, payload: { product_id: 1, qty: 5 } });
     const next = run(local, {
       type: t.UPDATE_PRODUCT_CART_SUCCESS,
       payload: { product_id: 1, qty: 3, sync_v: 'v2', cart: { sync_v: 'v2', savings: 1 } },
+      others: { after_edit: local.local_edits },
     });
     expect(next.cart).toEqual({
       ...serverCart,
@@ -371,5 +374,71 @@ describe('quick list', () => {
   ])('a removal of %j compares a number and its text as equal', (uuid, left) => {
     const next = run(withCart(serverCart, { me_promises: list }), { type: t.DELETE_ME_PROMISE_CART, payload: { uuid } });
     expect(next.me_promises.map(entry => entry.terms)).toEqual(left);
+  });
+});
+
+describe('an edit answer and the edits made since its request left', () => {
+  // The server's cart after the older request: milk at 3 units.
+  const answeredCart = (milkQty: number) => ({
+    ...serverCart,
+    sync_v: 'v2',
+    items: [{ ...milk, qty: milkQty, total_price: milkQty * 1.25 }, bread, oil, eggs],
+  });
+  const quantityAnswer = (qty: number, after_edit: number): AppAction => ({
+    type: t.UPDATE_PRODUCT_CART_SUCCESS,
+    payload: { product_id: 1, qty, cart: answeredCart(qty) },
+    others: { after_edit },
+  });
+  const edits = (state: CartsState, ...actions: AppAction[]) => actions.reduce(run, state);
+  const setMilk = (qty: number): AppAction => ({ type: t.UPDATE_PRODUCT_CART, payload: { product_id: 1, qty } });
+  const milkOf = (state: CartsState) => state.cart?.items?.find(line => line.product_id === 1);
+
+  it('keeps the newer quantity, with its totals, until the answer of the last edit comes', () => {
+    const sent3 = edits(withCart(), setMilk(3));
+    const newer = edits(sent3, setMilk(4));
+    const older = run(newer, quantityAnswer(3, sent3.local_edits));
+    expect(milkOf(older)).toEqual({ ...milk, qty: 4, total_price: 5 });
+    expect(older.cart).toEqual(expect.objectContaining({ sync_v: 'v2', price: 8, total_price: 7.5, final_price: 12.5 }));
+    const last = run(older, quantityAnswer(4, newer.local_edits));
+    expect(milkOf(last)).toEqual(expect.objectContaining({ qty: 4, total_price: 5 }));
+  });
+
+  it('keeps the newer quantity when the older answer comes after the newer one', () => {
+    const sent3 = edits(withCart(), setMilk(3));
+    const newer = edits(sent3, setMilk(4));
+    const answered = edits(newer, quantityAnswer(4, newer.local_edits), quantityAnswer(3, sent3.local_edits));
+    expect(milkOf(answered)).toEqual(expect.objectContaining({ qty: 4, total_price: 5 }));
+  });
+
+  it("takes the server's quantity when no edit of the line came since", () => {
+    const sent = edits(withCart(), setMilk(3), setMilk(4));
+    expect(milkOf(run(sent, quantityAnswer(2, sent.local_edits)))).toEqual(expect.objectContaining({ qty: 2 }));
+  });
+
+  it.each<[string, AppAction, CartItem | undefined]>([
+    ['a removal', { type: t.DELETE_PRODUCT_CART, payload: { uuid: 11 } }, undefined],
+    ['a quantity change', setMilk(6), { ...milk, qty: 6, total_price: 7.5 }],
+  ])('an answer for another line leaves %s of the line as the user made it', (_case, later, expected) => {
+    const sent = withCart();
+    const answer: AppAction = {
+      type: t.DELETE_PRODUCT_CART_SUCCESS,
+      payload: { cart: { ...answeredCart(2), items: [milk, bread, eggs], price: 2.5 } },
+      others: { after_edit: sent.local_edits },
+    };
+    const next = edits(sent, later, answer);
+    expect(milkOf(next)).toEqual(expected);
+    expect(next.cart?.items?.some(line => line.product_id === 2)).toBe(false);
+  });
+
+  it("keeps a local add that the older answer's cart does not hold yet", () => {
+    const added = run(withCart(), { type: t.ADD_PRODUCT_CART, payload: { product: { product_id: 3, qty: 0, price: 2 } } });
+    const next = run(added, { ...quantityAnswer(3, 0) });
+    expect(next.cart?.items?.map(line => [line.product_id ?? line.terms, line.qty, line.uuid])).toEqual([
+      [1, 3, 11],
+      ['pan', undefined, 12],
+      [2, 1, 13],
+      ['huevos', undefined, 14],
+      [3, 1, 999999999],
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import {
   type AddAnswer,
 } from './editSteps';
 import { CART_LIFETIME_SECONDS, type Cart, type CartsState } from './model';
+import { countEdit, editedSince, keepNewerEdits, productsOfLine } from './newerEdits';
 import { addMePromise, confirmMePromise, deleteMePromise, quickListFromCart } from './quickList';
 import { recalculateTotals, type TotalsPayload } from './totals';
 import * as t from './types';
@@ -27,6 +28,8 @@ export const initialState: CartsState = {
   expired_at: CART_LIFETIME_SECONDS,
   updated_at: null,
   totalPriceCartVESKO: null,
+  local_edits: 0,
+  line_edits: [],
 };
 
 /** An edit step followed by the totals step, both with the action's payload. */
@@ -40,12 +43,27 @@ function editStored<P extends TotalsPayload>(state: CartsState, step: ReducerSte
   return state.cart ? { ...state, cart: edit(state.cart, step, payload), error: null } : state;
 }
 
-/** An item answer over the stored cart; an answer after a reset finds no cart and leaves it absent. */
-function answered(state: CartsState, apply: (cart: Cart) => Cart): CartsState {
+/** A local edit of these products' lines, counted so that older answers leave it in place. */
+function editLines<P extends TotalsPayload>(
+  state: CartsState,
+  productIds: unknown[],
+  step: ReducerStep<Cart, P>,
+  payload: P,
+): CartsState {
+  const edited = editStored(state, step, payload);
+  return edited === state ? state : { ...edited, ...countEdit(state, productIds) };
+}
+
+/**
+ * An item answer over the stored cart; the lines edited since its request left stay as the user
+ * set them. An answer after a reset finds no cart and leaves it absent.
+ */
+function answered(state: CartsState, action: AppAction, apply: (cart: Cart) => Cart): CartsState {
   if (!state.cart) {
     return { ...state, error: null };
   }
-  return { ...state, cart: apply(state.cart), updated_at: getDateTimeNowOnSeconds(), error: null };
+  const cart = keepNewerEdits(state.cart, apply(state.cart), editedSince(state, action));
+  return { ...state, cart, updated_at: getDateTimeNowOnSeconds(), error: null };
 }
 
 function wholeCart(state: CartsState, payload: unknown): CartsState {
@@ -88,17 +106,17 @@ export function cartsReducer(state: CartsState = initialState, action: AppAction
       return { ...state, error: null };
 
     case t.UPDATE_PRODUCT_CART:
-      return editStored(state, recalculateQtyProduct, action.payload);
+      return editLines(state, [action.payload?.product_id], recalculateQtyProduct, action.payload);
     case t.UPDATE_PRODUCT_CART_SUCCESS: {
       const answer = readQuantityAnswer(action.payload);
-      return answered(state, cart => edit(cart, recalculateQtyProduct, answer));
+      return answered(state, action, cart => edit(cart, recalculateQtyProduct, answer));
     }
     case t.DELETE_PRODUCT_CART:
-      return editStored(state, deleteProduct, action.payload);
+      return editLines(state, productsOfLine(state.cart, action.payload?.uuid), deleteProduct, action.payload);
     case t.DELETE_PRODUCT_CART_SUCCESS:
     case t.DELETE_ME_PROMISE_CART_SUCCESS: {
       const answer = readRemovalAnswer(action.payload);
-      return answered(state, cart => layOver(cart, answer.cart));
+      return answered(state, action, cart => layOver(cart, answer.cart));
     }
     case t.DELETE_PRODUCT_CART_DELAY:
       return state;
@@ -106,10 +124,15 @@ export function cartsReducer(state: CartsState = initialState, action: AppAction
       return editStored(state, deleteUnavailableProducts, action.payload);
 
     case t.ADD_PRODUCT_CART:
-      return { ...state, cart: edit(state.cart ?? {}, addProduct, action.payload), error: null };
+      return {
+        ...state,
+        cart: edit(state.cart ?? {}, addProduct, action.payload),
+        error: null,
+        ...countEdit(state, [action.payload?.product?.product_id]),
+      };
     case t.ADD_PRODUCT_CART_SUCCESS: {
       const answer = readAddAnswer(action.payload);
-      return answered(state, cart => edit<AddAnswer & TotalsPayload>(cart, addProductCartFromAPI, answer));
+      return answered(state, action, cart => edit<AddAnswer & TotalsPayload>(cart, addProductCartFromAPI, answer));
     }
     case t.ADD_PRODUCT_CART_FAILURE: {
       const stored = failed(state, action);

@@ -41,3 +41,29 @@ describe('a cart edit in the store as configured', () => {
     expect(rows()).toEqual([expect.objectContaining({ product_id: 5, uuid: 31, qty: 3 })]);
   });
 });
+
+describe('a cart edit without a scene, as the product screen makes it', () => {
+  it('reaches every list at once; only the edited row is a new record', async () => {
+    const { store } = await storeWithServer(request =>
+      apiPathOf(request) === '/c/frescos' ? { body: listAnswer([product(5), product(6)]) } : answer(request),
+    );
+    await store.dispatch(getCart());
+    await store.dispatch(fetchProductsCategoryAPI({ url: '/c/frescos' }));
+    await store.dispatch(fetchProductsBrandAPI({ url: '/b/acme' }));
+    const state = () => store.getState() as AppState;
+    const [edited, other] = state().categories.products;
+
+    await store.dispatch(updateProductCart(5, 3));
+
+    const [editedAfter, otherAfter] = state().categories.products;
+    expect(editedAfter).not.toBe(edited);
+    expect(editedAfter).toEqual(expect.objectContaining({ product_id: 5, qty: 3 }));
+    expect(otherAfter).toBe(other);
+    expect(state().brands.products[0]).toEqual(expect.objectContaining({ product_id: 5, qty: 3 }));
+
+    // A change of a product no list shows keeps the list.
+    const rows = state().categories.products;
+    await store.dispatch(updateProductCart(7, 2));
+    expect(state().categories.products).toBe(rows);
+  });
+});

@@ -5,6 +5,7 @@ import { findCartLineBySlug } from './cartLine';
 import type { ProductDetail } from './reducer';
 import {
   ADD_PRODUCT,
+  ASK_PRODUCT_BY_SLUG,
   DELETE_PRODUCT,
   GET_PRODUCT_BY_SLUG_FAILURE,
   GET_PRODUCT_BY_SLUG_REQUEST,
@@ -22,10 +23,12 @@ const withCartLine =
     return dispatch(dispatchAsPromise({ type, payload: { product }, others: { item } }));
   };
 
+/** Asks for the product of the slug; an answer for a product asked for earlier is not stored. */
 export const getProductBySlugAPI =
   (is_anonymous = true, slug: string): CallThunk =>
   (dispatch, getState) => {
     const item = findCartLineBySlug(getState().carts, slug, is_anonymous);
+    dispatch({ type: ASK_PRODUCT_BY_SLUG, payload: { slug } });
     return dispatch({
       [CALL_API]: {
         method: 'GET',
@@ -33,7 +36,7 @@ export const getProductBySlugAPI =
         authenticated: true,
         params: {},
         types: [GET_PRODUCT_BY_SLUG_REQUEST, GET_PRODUCT_BY_SLUG_SUCCESS, GET_PRODUCT_BY_SLUG_FAILURE],
-        others: { item },
+        others: { item, slug },
       },
     });
   };

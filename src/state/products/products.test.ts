@@ -1,5 +1,5 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
-import type { AppAction } from '../../core/api/types';
+import { CALL_API, type AppAction, type CallApiAction } from '../../core/api/types';
 import { addProduct, deleteProduct, getProductBySlugAPI, mergeProduct, resetProduct, updateProduct } from './actions';
 import { initialState, productsReducer, type ProductsState } from './reducer';
 import {
@@ -22,12 +22,22 @@ function makeStore(cart: unknown = { items: [{ uuid: 3, terms: 'pan' }, line] })
   return { dispatch: store.dispatch, products: () => store.getState().products as ProductsState };
 }
 
+/** The failed call of a product request for this slug. */
+const askedFor = (slug: string) => ({ [CALL_API]: { others: { item: {}, slug } } }) as unknown as CallApiAction;
+
+/** Waits until the fake server holds this many requests. */
+async function waitForRequests(waiting: unknown[], count: number) {
+  while (waiting.length < count) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
 const reduce = (state: ProductsState, action: AppAction) => productsReducer(state, action);
-const withProduct = (product: Record<string, unknown>): ProductsState => ({ ...initialState, product });
+const withProduct = (product: Record<string, unknown>): ProductsState => ({ ...initialState, product, asked_slug: 'leche' });
 
 describe('products reducer: laying records over each other', () => {
   it.each([
-    ['a load: the answer wins over the cart line', { type: GET_PRODUCT_BY_SLUG_SUCCESS, payload: answer, others: { item: line } }, 1.15],
+    ['a load: the answer wins over the cart line', { type: GET_PRODUCT_BY_SLUG_SUCCESS, payload: answer, others: { item: line, slug: 'leche' } }, 1.15],
     ['a merge: the cart line wins over the record given', { type: MERGE_PRODUCT, payload: { product: answer }, others: { item: line } }, 1.1],
     ['an add: the cart line wins over the record given', { type: ADD_PRODUCT, payload: { product: answer }, others: { item: line } }, 1.1],
   ])('%s', (_case, action, price) => {
@@ -36,11 +46,12 @@ describe('products reducer: laying records over each other', () => {
       isLoading: false,
       error: null,
       product: { ...initialState.product, old: 'kept', ...line, ...answer, price },
+      asked_slug: 'leche',
     });
   });
 
   it('keeps the empty overlay of a product not in the cart', () => {
-    const state = reduce(initialState, { type: GET_PRODUCT_BY_SLUG_SUCCESS, payload: answer, others: { item: {} } });
+    const state = reduce({ ...initialState, asked_slug: 'leche' }, { type: GET_PRODUCT_BY_SLUG_SUCCESS, payload: answer, others: { item: {}, slug: 'leche' } });
     expect(state.product).toEqual({ qty: 0, total_price: 0, full_price: 0, uuid: null, ...answer });
   });
 
@@ -51,16 +62,51 @@ describe('products reducer: laying records over each other', () => {
 
   it('empties the product on a failed load after a successful one', () => {
     const error = { status: 404, message: 'Not found' };
-    expect(reduce(withProduct(answer), { type: GET_PRODUCT_BY_SLUG_FAILURE, error })).toEqual({
+    const failed = { type: GET_PRODUCT_BY_SLUG_FAILURE, error, retry_action: askedFor('leche') };
+    expect(reduce(withProduct(answer), failed)).toEqual({
       isLoading: false,
       product: {},
       error,
+      asked_slug: 'leche',
     });
   });
 
   it('returns the same slice for an action it does not handle', () => {
     const state = withProduct(answer);
     expect(reduce(state, { type: 'OTHER' })).toBe(state);
+  });
+});
+
+describe('products reducer: answers for another product than the one last asked for', () => {
+  const loaded = withProduct(answer);
+  it.each<[string, ProductsState, AppAction]>([
+    ['an answer for the product asked for before', { ...loaded, asked_slug: 'pan' }, { type: GET_PRODUCT_BY_SLUG_SUCCESS, payload: { ...answer, slug: 'aceite' }, others: { item: {}, slug: 'aceite' } }],
+    ['an answer after a reset', initialState, { type: GET_PRODUCT_BY_SLUG_SUCCESS, payload: answer, others: { item: {}, slug: 'leche' } }],
+    ['a failure for the product asked for before', { ...loaded, isLoading: true, asked_slug: 'pan' }, { type: GET_PRODUCT_BY_SLUG_FAILURE, error: { status: 999, message: 'x' }, retry_action: askedFor('aceite') }],
+  ])('%s leaves the slice as it is', (_case, state, action) => {
+    expect(reduce(state, action)).toBe(state);
+  });
+
+  it('stores only the answer for the last slug asked for, whichever comes first', async () => {
+    const answers: Array<() => void> = [];
+    installFakeFetch(
+      request =>
+        new Promise(resolve => {
+          const slug = new URL(request.url).pathname.split('/').pop()!;
+          answers.push(() => resolve({ body: { ...answer, slug, name: slug } }));
+        }),
+    );
+    const store = makeStore();
+    const first = store.dispatch(getProductBySlugAPI(false, 'aceite'));
+    await store.dispatch(resetProduct());
+    const second = store.dispatch(getProductBySlugAPI(false, 'leche'));
+    await waitForRequests(answers, 2);
+    answers[1]();
+    await second;
+    answers[0]();
+    await first;
+    expect(store.products().product).toMatchObject({ slug: 'leche', name: 'leche' });
+    expect(store.products().isLoading).toBe(false);
   });
 });
 
@@ -75,8 +121,8 @@ describe('products reducer: local edits', () => {
     ['another uuid', { type: DELETE_PRODUCT, payload: { uuid: 52 } }, shown],
     ['the uuid as text', { type: DELETE_PRODUCT, payload: { uuid: '51' } }, shown],
   ])('%s', (_case, action, product) => {
-    const state = reduce({ isLoading: true, product: shown, error: { message: 'x' } }, action);
-    expect(state).toEqual({ isLoading: false, error: null, product });
+    const state = reduce({ isLoading: true, product: shown, error: { message: 'x' }, asked_slug: 'leche' }, action);
+    expect(state).toEqual({ isLoading: false, error: null, product, asked_slug: 'leche' });
   });
 
   it('leaves the quantity times the price unrounded and full_price alone', () => {
@@ -97,7 +143,7 @@ describe('product creators', () => {
     await store.dispatch(resetProduct());
     await store.dispatch(getProductBySlugAPI(is_anonymous, 'leche'));
     expect(requests[0].url).toMatch(/^https:\/\/api\.test\/api\/v1\/p\/leche\?device_id=/);
-    expect(store.products()).toEqual({ isLoading: false, error: null, product });
+    expect(store.products()).toEqual({ isLoading: false, error: null, product, asked_slug: 'leche' });
   });
 
   it('puts the slug in the path as one escaped segment', async () => {

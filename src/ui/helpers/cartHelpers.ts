@@ -3,6 +3,7 @@ import { shouldFetchCategories, type CategoriesFreshnessInput } from './categori
 import { scheduleCartStart } from '../../state/timers/cartStartTimers';
 import { debounce } from './debounce';
 import { formatPrice } from './formatHelpers';
+import type { Cart } from '../../state/carts/model';
 
 export interface CartSectionLine {
   cslug?: unknown;
@@ -38,6 +39,12 @@ export function getTotalPriceCart(totalPrice: number | string | null | undefined
   return formatPrice(totalPrice ?? 0);
 }
 
+/** Whether an online shop serves the cart: its warehouse is a value, a text or a number, other than the empty text. */
+export function hasWarehouse(cart: Cart | null | undefined): boolean {
+  const warehouse = cart?.warehouse;
+  return warehouse !== undefined && warehouse !== null && warehouse !== '';
+}
+
 /** Quiet time after the last tap before a quantity change is sent. */
 export const QUANTITY_CHANGE_WAIT = 1000;
 
@@ -45,6 +52,8 @@ export interface QuantityChange {
   uuid: number | string;
   product_id: number | string;
   qty: number;
+  /** The count of the cart's local edits once this change was made. */
+  after_edit?: number;
 }
 
 /**

@@ -17,6 +17,12 @@ export const LogosSupermarkets: Readonly<Record<string, ImageSourcePropType>> = 
   vesko: require('../../assets/images/supermarket_vesko.png'),
 };
 
+/** The chain's logo by its code (a text, or a number for a numeric code); none for a code the app has no logo for. */
+export function logoOf(code: unknown): ImageSourcePropType | undefined {
+  const key = typeof code === 'number' ? String(code) : code;
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(LogosSupermarkets, key) ? LogosSupermarkets[key] : undefined;
+}
+
 /** The first chain whose code equals the code exactly; nothing for an empty list or code. */
 export function getSupermarket(
   supermarkets: ReadonlyArray<Supermarket> | null | undefined,

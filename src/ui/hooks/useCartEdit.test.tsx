@@ -229,3 +229,30 @@ describe('a failed edit', () => {
     expect(store.getState().carts.cart?.items).toHaveLength(2);
   });
 });
+
+describe('one line edited on a list and on the product screen', () => {
+  it('keeps the newer quantity while the older change is answered, and the list follows both', async () => {
+    // The server answers each change with its quantity and its whole cart.
+    ({ requests } = installFakeFetch(request => {
+      const qty = Number(new URLSearchParams(request.body ?? '').get('qty'));
+      const items = [{ ...cartWithTwoLines.items[0], qty, total_price: 2 * qty }, cartWithTwoLines.items[1]];
+      return { body: { product_id: 5, qty, cart: { ...cartWithTwoLines, items } } };
+    }));
+    store.dispatch({ type: 'FETCH_PRODUCTS_CATEGORY_SUCCESS', payload: { products: { items: [apple], facets: { brand: { terms: [] }, tags: { terms: [] } } } }, others: {} });
+    const list = renderCartEdit('CategoryProductsScreen');
+    const productScreen = renderCartEdit();
+    const seen: unknown[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(lineOf(5)?.qty));
+
+    act(() => list.result.current.updateProductCartEvent(31, 5, 3));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    act(() => productScreen.result.current.updateProductCartEvent(31, 5, 4));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    unsubscribe();
+
+    expect(sent(requests)).toEqual(['PUT /cart/items/31 qty=3', 'PUT /cart/items/31 qty=4']);
+    expect(seen.filter(qty => qty !== 3 && qty !== 4)).toEqual([]);
+    expect(seen.slice(seen.indexOf(4))).not.toContain(3);
+    expect(store.getState().categories.products[0]).toEqual(expect.objectContaining({ product_id: 5, qty: 4 }));
+  });
+});

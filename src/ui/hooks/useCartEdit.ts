@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { AppAction, AppDispatch } from '../../core/api/types';
+import type { RootState } from '../../core/store/configureStore';
 import {
   addProductCart,
   addProductCartAPI,
@@ -56,6 +57,7 @@ export async function sendWaitingCartChanges(): Promise<void> {
 /** One list's cart edits: local at once, then to the server; quantity changes after a quiet second. */
 function cartEditEvents(
   dispatch: AppDispatch,
+  getState: () => RootState,
   sceneName: string | undefined,
   options: { current: CartEditOptions },
 ): CartEditEvents {
@@ -85,12 +87,12 @@ function cartEditEvents(
     if (uuid === null || uuid === undefined || !isValidProduct(uuid)) {
       return;
     }
-    const change = { uuid, product_id, qty };
+    dispatch(updateProductCart(product_id, qty, sceneName));
+    const change = { uuid, product_id, qty, after_edit: getState().carts.local_edits };
     // A change of another line sends the waiting one first.
     sender(change, sceneName);
     waiting = change;
     waitingSenders.add(sender);
-    dispatch(updateProductCart(product_id, qty, sceneName));
   };
 
   const deleteProductCartEvent: DeleteProductCartEvent = uuid => {
@@ -117,8 +119,9 @@ function cartEditEvents(
  */
 export function useCartEdit(sceneName?: string, options: CartEditOptions = {}): CartEditEvents {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const latestOptions = useRef(options);
   latestOptions.current = options;
-  const [events] = useState(() => cartEditEvents(dispatch, sceneName, latestOptions));
+  const [events] = useState(() => cartEditEvents(dispatch, store.getState, sceneName, latestOptions));
   return events;
 }

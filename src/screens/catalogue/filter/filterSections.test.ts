@@ -18,6 +18,11 @@ describe('the category section', () => {
   it.each<[string, FilterEntry[], string[]]>([
     ['a deepest category without subcategories: the path indented 0, 1, 2, the last checked', [frescos, frutas], ['Todos las categorias:0', 'Frescos:0', 'Frutas:1:active']],
     [
+      'a deepest category with an empty subcategory list: a leaf, its path indented 0, 1, 2 over the server\'s steps',
+      [{ ...frescos, applied: 1 }, { ...frutas, applied: 2, subcats: [] }],
+      ['Todos las categorias:0', 'Frescos:0', 'Frutas:1:active'],
+    ],
+    [
       'a deepest category with subcategories: they follow it one step deeper',
       [frescos, withSubcats],
       ['Todos las categorias:0', 'Frescos:-', 'Frutas:2:active', 'Manzanas:3:sub'],

@@ -39,15 +39,17 @@ function categoryRows(origin: FilterOrigin, entries: FilterEntry[]): FilterRowEn
   if (!last) {
     return [];
   }
-  const indented = !last.subcats;
+  // An empty list of subcategories marks a leaf, as a missing one does.
+  const subcats = last.subcats ?? [];
+  const indented = subcats.length === 0;
   const rows = entries.map((entry, index) => ({
     ...entry,
     ...(indented ? { applied: index } : {}),
     active: entry === last,
   }));
-  if (last.count && last.subcats && last.subcats.length > 0) {
+  if (last.count && !indented) {
     const step = (last.applied || 0) + 1;
-    rows.push(...last.subcats.map(sub => ({ ...sub, is_subcategory: true, active: false, applied: step })));
+    rows.push(...subcats.map(sub => ({ ...sub, is_subcategory: true, active: false, applied: step })));
   }
   return rows;
 }

@@ -221,7 +221,7 @@ describe('Product: sound behaviour', () => {
     expect(quantity()).toBe('1');
   });
 
-  it('the shown product follows the cart: a confirmed line, a removal elsewhere, regaining focus without a request', async () => {
+  it('the shown product follows the cart: a confirmed line, a removal elsewhere, and back from a screen above it is loaded whole again', async () => {
     const { requests } = productServer();
     const { store, container } = await openProduct({ cart: cartWith(line({ uuid: 999999999 })) });
     await settle();
@@ -238,10 +238,12 @@ describe('Product: sound behaviour', () => {
     act(() => {
       store.dispatch(updateProductCart(7, 1));
     });
+    expect(store.getState().products.product).not.toHaveProperty('prices');
     act(() => container.goBack());
     await settle();
-    expect(sentOf(requests)).toEqual(['GET /p/leche-entera']);
-    expect(store.getState().products.product).toMatchObject({ product_id: 7, name: 'Leche entera' });
+    expect(sentOf(requests)).toEqual(['GET /p/leche-entera', 'GET /p/leche-entera']);
+    expect(store.getState().products.product).toMatchObject({ product_id: 7, name: 'Leche entera', prices: ANSWER.prices });
+    expect(screen.getByText('¿A cuánto sale en cada súper?')).toBeTruthy();
     expect(screen.getByText('Añadir a tu cesta')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Platform, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BrandProductsScreen } from '../../../navigation/routeNames';
 import { withCustomNavigation, type CustomNavigation } from '../../../navigation/useCustomNavigation';
@@ -8,6 +8,7 @@ import type { ProductRecord } from '../../../state/listings/records';
 import { findCartLineBySlug } from '../../../state/products/cartLine';
 import { withNetInfo, type NetInfoProps } from '../../../ui/components/network/withNetInfo';
 import { WithoutNetworkConnection } from '../../../ui/components/network/WithoutNetworkConnection';
+import { isIosBranch } from '../../../ui/helpers/platformBranch';
 import { colors, styles } from '../../../ui/theme';
 import { Average } from './Average';
 import { OtherPrices } from './OtherPrices';
@@ -80,7 +81,7 @@ function ProductScreenContent({ isNetworkConnected, navigation }: ProductProps) 
   }
   const loading = !firstLoad && (isLoading || shown.product_id === undefined || shown.product_id === null);
   const prices = Array.isArray(shown.prices) ? shown.prices : undefined;
-  const fill = firstLoad || (Platform.OS === 'android' && (prices?.length ?? 0) < FEW_PRICES);
+  const fill = firstLoad || (!isIosBranch() && (prices?.length ?? 0) < FEW_PRICES);
 
   let otherPrices: React.ReactNode = null;
   if (firstLoad && !prices) {

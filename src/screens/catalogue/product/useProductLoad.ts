@@ -8,9 +8,9 @@ import { isEmptyProduct } from './shownProduct';
 
 /**
  * Fills the stored product for the route's product: a merge with its cart line, then, with a
- * slug, a fresh load. Runs at the first showing and for every new route product; losing focus
- * resets the stored product, regaining it merges the route's product again (no request).
- * Gives true while the first load of the screen runs.
+ * slug, a fresh load. Runs at the first showing, for every new route product and on each return
+ * to the screen (losing focus resets the stored product). Gives true while the first load of the
+ * screen runs.
  */
 export function useProductLoad(routeProduct: ProductRecord, is_anonymous: boolean): boolean {
   const dispatch = useDispatch<AppDispatch>();
@@ -18,32 +18,33 @@ export function useProductLoad(routeProduct: ProductRecord, is_anonymous: boolea
   const latest = useRef({ routeProduct, is_anonymous });
   latest.current = { routeProduct, is_anonymous };
 
+  const fill = useCallback(async () => {
+    const { routeProduct: product, is_anonymous: anonymous } = latest.current;
+    if (!isEmptyProduct(product)) {
+      dispatch(mergeProduct(anonymous, product));
+    }
+    const slug = product?.slug;
+    if (slug) {
+      await dispatch(resetProduct());
+      await dispatch(getProductBySlugAPI(anonymous, slug));
+    }
+  }, [dispatch]);
+
   useEffect(() => {
-    const { is_anonymous: anonymous } = latest.current;
-    if (!isEmptyProduct(routeProduct)) {
-      dispatch(mergeProduct(anonymous, routeProduct));
-    }
-    const slug = routeProduct?.slug;
-    if (!slug) {
-      setFirstLoad(false);
-      return;
-    }
-    dispatch(resetProduct())
-      .then(() => dispatch(getProductBySlugAPI(anonymous, slug)))
-      .then(() => setFirstLoad(false));
-  }, [routeProduct, dispatch]);
+    fill().then(() => setFirstLoad(false));
+  }, [routeProduct, fill]);
 
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current && !isEmptyProduct(latest.current.routeProduct)) {
-        dispatch(mergeProduct(latest.current.is_anonymous, latest.current.routeProduct));
+      if (focusedBefore.current) {
+        fill();
       }
       focusedBefore.current = true;
       return () => {
         dispatch(resetProduct());
       };
-    }, [dispatch]),
+    }, [dispatch, fill]),
   );
 
   return firstLoad;

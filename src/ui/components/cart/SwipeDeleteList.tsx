@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+import { nativeDriver } from '../../../core/platform/nativeDriver';
 import { holdPressesDuringSwipe } from '../../../core/platform/swipePressGuard';
 import { RightDrawer } from '../../../navigation/ids';
 import { styles } from '../../theme';
@@ -204,6 +205,7 @@ export function SwipeDeleteList<Row>(props: SwipeDeleteListProps<Row>) {
     swipeGestureBegan: swipeHold.began,
     swipeGestureEnded: swipeHold.ended,
     closeOnRowBeginSwipe: true,
+    useNativeDriver: nativeDriver,
     ListHeaderComponent: props.ListHeaderComponent,
     ListFooterComponent: props.ListFooterComponent,
     onEndReached: props.onEndReached,

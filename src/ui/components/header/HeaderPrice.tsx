@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, TouchableHighlight, View } from 'react-native';
+import { TouchableHighlight, View } from 'react-native';
+import { FittingText } from '../../../core/platform/fittingText';
 import type { Cart } from '../../../state/carts/model';
 import { CartScreen } from '../../../navigation/routeNames';
 import { useCustomNavigation } from '../../../navigation/useCustomNavigation';
@@ -27,7 +28,7 @@ export function HeaderPrice({ cart }: { cart?: Cart | null }) {
       style={styles.priceHeaderTouchableHighlight}
       underlayColor={colors.underlay_dark}>
       <View testID="header-price" style={[styles.priceHeaderView, { backgroundColor }]}>
-        <Text style={styles.priceHeaderText}>{getTotalPriceCart(cart.total_price)}</Text>
+        <FittingText style={styles.priceHeaderText}>{getTotalPriceCart(cart.total_price)}</FittingText>
       </View>
     </TouchableHighlight>
   );

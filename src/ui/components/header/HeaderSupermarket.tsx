@@ -1,10 +1,10 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import React from 'react';
-import { Image, Text, TouchableHighlight, View } from 'react-native';
+import { Text, TouchableHighlight, View } from 'react-native';
 import type { Cart } from '../../../state/carts/model';
 import { RightDrawer } from '../../../navigation/ids';
 import { useCustomNavigation } from '../../../navigation/useCustomNavigation';
-import { LogosSupermarkets } from '../../helpers/supermarketsHelpers';
+import { SupermarketLogo } from '../SupermarketLogo';
 import { colors, styles } from '../../theme';
 
 interface Props {
@@ -19,8 +19,6 @@ export function HeaderSupermarket({ cart, supermarket }: Props) {
     return null;
   }
   const code = cart.supermarket || supermarket || '';
-  // Own entries only: a code named like an object member has no logo.
-  const logo = Object.prototype.hasOwnProperty.call(LogosSupermarkets, code) ? LogosSupermarkets[code] : undefined;
   return (
     <TouchableHighlight
       accessibilityRole="button"
@@ -30,7 +28,7 @@ export function HeaderSupermarket({ cart, supermarket }: Props) {
       underlayColor={colors.underlay_dark}>
       <View style={styles.supermarketWrapperSupermarketHeaderView}>
         <View style={styles.supermarketSupermarketHeaderView}>
-          {logo ? <Image source={logo} style={styles.supermarketSupermarketHeaderImage} /> : null}
+          <SupermarketLogo code={code} style={styles.supermarketSupermarketHeaderImage} />
           <Text style={styles.zipcodeSupermarketHeaderText}>{cart.zipcode}</Text>
         </View>
         <View style={styles.rightDrawerSupermarketHeaderView}>

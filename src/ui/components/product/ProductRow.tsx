@@ -28,7 +28,7 @@ const CHECKBOX_ON = require('../../../assets/images/checkbox_on.png');
 const CROSS = require('../../../assets/images/cross.png');
 
 const tintedContent = { backgroundColor: 'rgba(0,0,0,0.05)' };
-// The veil only dims: taps reach the check box and the buttons beneath it.
+// The veil and the deal badge only show: taps reach the check box and the buttons beneath them.
 const passTouches = { pointerEvents: 'none' } as const;
 
 const isUnset = (value: unknown) => value === false || value === 0 || value === '';
@@ -77,14 +77,7 @@ function ProductRowCell(props: ProductRowProps) {
       <View>
         <View style={[styles.contentRowProductsView, tinted ? tintedContent : null]}>
           <View style={styles.leftRowProductsView}>
-            {picture ? (
-              <View>
-                <Image style={styles.imageRowProductsImage} source={{ uri: picture }} />
-                {product.deal ? (
-                  <Image style={styles.iconDealRowProductsImage} source={getSourceIconDeal('horizontal', product.deal.symbol)} />
-                ) : null}
-              </View>
-            ) : null}
+            {picture ? <Image style={styles.imageRowProductsImage} source={{ uri: picture }} /> : null}
             {meCarts ? (
               <View style={styles.checkboxRowProductsView}>
                 {available ? (
@@ -97,6 +90,14 @@ function ProductRowCell(props: ProductRowProps) {
                 ) : (
                   <Image testID="unavailableCross" style={styles.crossRowProductsImage} source={CROSS} />
                 )}
+              </View>
+            ) : null}
+            {picture && product.deal ? (
+              // The badge at the picture's top, drawn after the check box so that the box does not hide it.
+              <View style={[styles.dealLayerRowProductsView, passTouches]}>
+                <View style={styles.dealFrameRowProductsView}>
+                  <Image style={styles.iconDealRowProductsImage} source={getSourceIconDeal('horizontal', product.deal.symbol)} />
+                </View>
               </View>
             ) : null}
           </View>

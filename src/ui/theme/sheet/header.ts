@@ -4,7 +4,9 @@ import type { StyleRecord, ThemeTools } from '../themeTools';
 export function headerStyles(t: ThemeTools) {
   return {
     headerBarView: { backgroundColor: t.background('background_light') },
+    // The price gives way first: its box narrows and its text shrinks to fit beside the fixed controls.
     priceHeaderTouchableHighlight: {
+      flexShrink: 1,
       justifyContent: 'center',
       marginTop: t.ed(5, 0),
       marginBottom: t.ed(5, 0),
@@ -14,7 +16,7 @@ export function headerStyles(t: ThemeTools) {
     priceHeaderView: {
       flex: 1,
       justifyContent: 'center',
-      paddingLeft: 10,
+      paddingLeft: 5,
       paddingRight: t.os(10, t.ed(10, 5)),
     },
     priceHeaderText: { ...t.font('medium', 'bold'), color: t.text('texts_lightest') },
@@ -41,9 +43,11 @@ export function headerStyles(t: ThemeTools) {
       marginRight: t.ed(5, 0),
     },
     rightDrawerSupermarketHeaderIcon: { alignSelf: 'center' },
-    leftIconHeaderTouchableHighlight: { justifyContent: 'center', paddingHorizontal: 5 },
+    leftIconHeaderTouchableHighlight: { justifyContent: 'center' },
+    // The logo's slot, centred between two equal halves that hold the left and right slots.
+    logoContainerHeaderView: { marginHorizontal: 4 },
     logoHeaderTouchableHighlight: { alignItems: 'center', justifyContent: 'center' },
     logoHeaderImage: { width: t.os(40, 45), height: t.os(40, 45), resizeMode: 'contain' },
-    cartWrapperHeaderView: { flexDirection: 'row', alignItems: 'center' },
+    cartWrapperHeaderView: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   } satisfies StyleRecord;
 }

@@ -2,7 +2,7 @@ import type { StyleRecord, ThemeTools } from '../themeTools';
 
 /** Product list headers, categories, deals, search and the filter screen. */
 export function listStyles(t: ThemeTools) {
-  const emptyText = { marginLeft: 15, marginRight: 15, marginBottom: 10 };
+  const emptyText = { marginBottom: 10 };
   const categoryText = { ...t.font('x_medium', 'bold') };
   return {
     // List header with filter
@@ -31,7 +31,7 @@ export function listStyles(t: ThemeTools) {
     },
 
     // Empty search result
-    withoutResultsSearchView: { flex: 1, alignItems: 'flex-start', paddingTop: 20 },
+    withoutResultsSearchView: { flex: 1, alignItems: 'flex-start', paddingTop: 20, paddingLeft: 25, paddingRight: 20 },
     titleWithoutResultsSearchText: { ...emptyText, ...t.font('x_large', 'bold'), color: t.text('texts_darkest') },
     descriptionWithoutResultsSearchText: {
       ...emptyText,
@@ -46,7 +46,7 @@ export function listStyles(t: ThemeTools) {
     },
 
     // Failed list: the retry button under the title, across the screen
-    listFailureRetryButton: { alignSelf: 'stretch', marginLeft: 15, marginRight: 15 },
+    listFailureRetryButton: { alignSelf: 'stretch', marginLeft: 0, marginRight: 0 },
 
     // Category rows
     contentRowCategoryView: {

@@ -58,6 +58,9 @@ export function productStyles(t: ThemeTools) {
     leftRowProductsView: { flex: 2, ...centred },
     centerRowProductsView: { flex: 5, paddingHorizontal: 5 },
     imageRowProductsImage: { width: 70, height: 70, resizeMode: 'contain' },
+    // A layer over the left column whose frame lies where the picture lies, for the deal badge.
+    dealLayerRowProductsView: { ...fill, ...centred },
+    dealFrameRowProductsView: { width: 70, height: 70 },
     iconDealRowProductsImage: {
       position: 'absolute',
       top: 0,

@@ -94,10 +94,9 @@ export function sessionStyles(t: ThemeTools) {
     },
     logoImage: { width: t.ed(160, 93), height: t.ed(120, 45), resizeMode: 'contain' },
     topSessionWrapperView: {
-      alignItems: t.ed('center', 'flex-start'),
+      alignItems: 'center',
       marginTop: tall ? 45 : 15,
       marginBottom: t.chain ? (tall ? 20 : 5) : 0,
-      ...(t.chain ? { marginLeft: 30 } : {}),
     },
     titleSessionText: {
       ...t.font(t.ed('x_medium', 'xx_large'), 'extrabold'),

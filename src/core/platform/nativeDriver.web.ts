@@ -1,0 +1,2 @@
+/** The browser has no native animation driver: its animations run in JavaScript. */
+export const nativeDriver = false;
