@@ -22,6 +22,7 @@ const LISTS = [
   { rows: BENCH_CATEGORY_SIZE, plus: products[BENCH_CATEGORY_SIZE - 1], add: products[BENCH_CATEGORY_SIZE - 2] },
 ];
 
+/* global addEventListener, MessageChannel, performance, PerformanceObserver */
 /** Installed in the page: the pointer's press and release times and every long task. */
 function installTapWatch() {
   const watch = { longTasks: [], pressed: 0, released: 0, shown: null };
