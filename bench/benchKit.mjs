@@ -75,3 +75,43 @@ export function machineLine() {
   const [one, five, fifteen] = loadavg().map(load => load.toFixed(2));
   return `${cpus().length} cores, load average ${one} ${five} ${fifteen}`;
 }
+
+/**
+ * Serves both editions, measures each in one headless Chromium and prints its report, with the
+ * machine's load before and after; `name` heads the output.
+ */
+export async function runOnBothEditions(name, measureEdition, report) {
+  const editions = [await serveEdition('brimoza'), await serveEdition('vesko')];
+  const browser = await launchBrowser();
+  try {
+    console.log(`\n${name} on ${machineLine()}`);
+    for (const edition of editions) {
+      report(edition.brand, await measureEdition(browser, edition));
+    }
+    console.log(`\nafter the runs: ${machineLine()}`);
+  } finally {
+    await browser.close();
+    await Promise.all(editions.map(({ server }) => server.close()));
+  }
+}
+
+/* global MessageChannel, performance */
+/**
+ * Installed in the page: `__afterFrameShowing(test, done)` looks at every frame and calls `done`
+ * with the end time of the first frame in which `test()` holds.
+ */
+export function installFrameWatch() {
+  window.__afterFrameShowing = (test, done) => {
+    const look = () => {
+      if (test()) {
+        // A message posted in a frame's callbacks runs once that frame has been drawn.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done(performance.now());
+        channel.port2.postMessage(null);
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+}

@@ -8,7 +8,7 @@
 // server's answer to the edit has been applied. TAPS= sets the taps per button (15).
 import { onTop } from '../e2e/harness.mjs';
 import { BENCH_CATEGORY_PATH, BENCH_CATEGORY_SIZE, growBenchCategory, productsUnder } from '../server/catalogue.mjs';
-import { launchBrowser, machineLine, median, openOnCart, openRoute, serveEdition, signedInUser } from './benchKit.mjs';
+import { installFrameWatch, median, openOnCart, openRoute, runOnBothEditions, signedInUser } from './benchKit.mjs';
 
 const TAPS = Number(process.env.TAPS || 15);
 const RATES = [1, 4];
@@ -22,7 +22,7 @@ const LISTS = [
   { rows: BENCH_CATEGORY_SIZE, plus: products[BENCH_CATEGORY_SIZE - 1], add: products[BENCH_CATEGORY_SIZE - 2] },
 ];
 
-/* global addEventListener, MessageChannel, performance, PerformanceObserver */
+/* global addEventListener, PerformanceObserver */
 /** Installed in the page: the pointer's press and release times and every long task. */
 function installTapWatch() {
   const watch = { longTasks: [], pressed: 0, released: 0, shown: null };
@@ -34,21 +34,13 @@ function installTapWatch() {
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', event => (watch.pressed = event.timeStamp), true);
   addEventListener('pointerup', event => (watch.released = event.timeStamp), true);
-  /** Looks at every frame for the row's quantity; notes the end of the first frame that shows it. */
+  /** Notes the end of the first frame that shows the row's quantity. */
   watch.expect = (row, quantity) => {
     watch.shown = null;
-    const look = () => {
-      const field = row.querySelector('input');
-      if (field && field.value === quantity) {
-        // A message posted in a frame's callbacks runs once that frame has been drawn.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (watch.shown = performance.now());
-        channel.port2.postMessage(null);
-        return;
-      }
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+    window.__afterFrameShowing(
+      () => row.querySelector('input')?.value === quantity,
+      time => (watch.shown = time),
+    );
   };
 }
 
@@ -127,7 +119,7 @@ async function measureEdition(browser, edition) {
   const results = [];
   for (const list of LISTS) {
     await edition.control('/cart', { email: user.email, items: [{ product_id: list.plus.product_id, qty: 1 }] });
-    const { context, page } = await openOnCart(browser, edition, tokens, [[installTapWatch]]);
+    const { context, page } = await openOnCart(browser, edition, tokens, [[installFrameWatch], [installTapWatch]]);
     await openList(page, list);
     const cdp = await context.newCDPSession(page);
     for (const rate of RATES) {
@@ -174,15 +166,4 @@ function report(brand, results) {
   }
 }
 
-const editions = [await serveEdition('brimoza'), await serveEdition('vesko')];
-const browser = await launchBrowser();
-try {
-  console.log(`\nbench:edit on ${machineLine()}`);
-  for (const edition of editions) {
-    report(edition.brand, await measureEdition(browser, edition));
-  }
-  console.log(`\nafter the runs: ${machineLine()}`);
-} finally {
-  await browser.close();
-  await Promise.all(editions.map(({ server }) => server.close()));
-}
+await runOnBothEditions('bench:edit', measureEdition, report);

@@ -7,15 +7,16 @@
 // starting the signed-in tree anew. ROUNDS pages per edition (5); medians are printed.
 import { BENCH_CATEGORY_PATH, productRecord, productsUnder } from '../server/catalogue.mjs';
 import { goBackInApp } from '../e2e/harness.mjs';
-import { launchBrowser, machineLine, median, openOnCart, serveEdition, signedInUser } from './benchKit.mjs';
+import { installFrameWatch, median, openOnCart, runOnBothEditions, signedInUser } from './benchKit.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS || 5);
 const IDLE_MS = 3000;
 
-/* global MessageChannel, NodeFilter, performance */
+/* global NodeFilter, performance */
 /**
- * Installed in the page: `__openWatch.expect(route, shown)` notes when the route is current and when
- * `shown` (a text, or a field's placeholder) first shows.
+ * Installed in the page: `__openWatch.expect(route, shown)`, called right before a navigation,
+ * notes its time and the end of the first frame that shows `shown` (a text, or a field's
+ * placeholder) on `route`.
  */
 function installOpenWatch() {
   const watch = { opened: null, shown: null };
@@ -33,21 +34,13 @@ function installOpenWatch() {
     }
     return false;
   };
-  /** Called right before the navigation that opens `route`. */
   watch.expect = (route, shown) => {
     watch.opened = performance.now();
     watch.shown = null;
-    const look = () => {
-      if (container()?.getCurrentRoute()?.name === route && visible(shown)) {
-        // A message posted in a frame's callbacks runs once that frame has been drawn.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (watch.shown = performance.now());
-        channel.port2.postMessage(null);
-        return;
-      }
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+    window.__afterFrameShowing(
+      () => container()?.getCurrentRoute()?.name === route && visible(shown),
+      time => (watch.shown = time),
+    );
   };
 }
 
@@ -96,7 +89,7 @@ async function measureEdition(browser, edition) {
   const screens = screensOf(edition, user);
   const times = Object.fromEntries(screens.map(({ name }) => [name, { first: [], second: [] }]));
   for (let round = 0; round < ROUNDS; round += 1) {
-    const { context, page } = await openOnCart(browser, edition, tokens, [[installOpenWatch]]);
+    const { context, page } = await openOnCart(browser, edition, tokens, [[installFrameWatch], [installOpenWatch]]);
     await page.waitForTimeout(IDLE_MS);
     for (const screen of screens) {
       for (const turn of ['first', 'second']) {
@@ -122,15 +115,4 @@ function report(brand, times) {
   }
 }
 
-const editions = [await serveEdition('brimoza'), await serveEdition('vesko')];
-const browser = await launchBrowser();
-try {
-  console.log(`\nbench:open on ${machineLine()}`);
-  for (const edition of editions) {
-    report(edition.brand, await measureEdition(browser, edition));
-  }
-  console.log(`\nafter the runs: ${machineLine()}`);
-} finally {
-  await browser.close();
-  await Promise.all(editions.map(({ server }) => server.close()));
-}
+await runOnBothEditions('bench:open', measureEdition, report);
