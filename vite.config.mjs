@@ -71,6 +71,8 @@ export default defineConfig(({ mode }) => {
         // Native-only libraries and their browser stand-ins.
         { find: /^react-native-pager-view$/, replacement: `${root}web/standIns/pagerView.jsx` },
         { find: /^react-native-vision-camera$/, replacement: `${root}web/standIns/camera.jsx` },
+        // The list cell of react-native-web's lists (imported only by its list).
+        { find: /^\.\/VirtualizedListCellRenderer$/, replacement: `${root}web/standIns/listCellRenderer.js` },
       ],
       extensions: WEB_FIRST,
     },

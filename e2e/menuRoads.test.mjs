@@ -6,9 +6,11 @@ import {
   describe,
   dispatchInApp,
   editionForSuite,
+  goBackInApp,
   it,
   MEMBER_MENU,
   nextDialog,
+  onTop,
   openMenu,
   openSignedIn,
   pollUntil,
@@ -133,6 +135,36 @@ for (const brand of ['brimoza', 'vesko']) {
       assert.match(tab.url(), /\/about\/legal$/);
       assert.equal(page$.url(), 'about:srcdoc');
       assert.deepEqual(page.errors, []);
+    });
+
+    it('a screen whose code cannot be fetched shows the error view in its place; "Reintentar" loads it, the app goes on working', async () => {
+      const page = await openSignedIn(edition, ana);
+      const legalCode = /\/assets\/LegalScreen-[^/]*\.js$/;
+      await page.route(legalCode, route => route.abort());
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: 'Aviso Legal' }).click();
+      await waitForNavigation(page, { route: 'LegalScreen' });
+      await onTop(page).getByText('Algo no ha ido bien...').waitFor();
+
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: '¿Algún problema?' }).click();
+      await waitForNavigation(page, { route: 'FeedbackScreen' });
+      // The chain's feedback screen is blank (see the feedback test).
+      if (own) {
+        await onTop(page).getByText('Cuéntanos. ¿De qué se trata?').waitFor();
+      }
+      assert.equal(await onTop(page).getByText('Algo no ha ido bien...').count(), 0);
+      await goBackInApp(page);
+      await waitForNavigation(page, { route: 'LegalScreen' });
+
+      await page.unroute(legalCode);
+      await onTop(page).getByText('Reintentar').click();
+      await legalFrame(page).getByText('Comprar es gratis.').waitFor();
+      assert.equal(await onTop(page).getByText('Algo no ha ido bien...').count(), 0);
+      assert.deepEqual(
+        page.errors.map(error => error.message),
+        [],
+      );
     });
 
     it("sign-up: the button waits for all four, an existing address gives the server's alert, a new one leads on", async () => {

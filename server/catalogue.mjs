@@ -142,6 +142,24 @@ function buildProducts() {
 
 export const PRODUCTS = buildProducts().map(product => ({ ...product, ean: withCheckDigit(product.ean) }));
 
+/** The category that the cart-edit benchmark pages through, and the size it grows it to. */
+export const BENCH_CATEGORY_PATH = '/c/bebidas/cafe';
+export const BENCH_CATEGORY_SIZE = 500;
+
+/**
+ * For the benchmarks only (never in a test or `npm run server`): fills the bench category with
+ * numbered products up to BENCH_CATEGORY_SIZE, so that a list can be paged to 500 rows.
+ */
+export function growBenchCategory() {
+  const template = PRODUCTS.find(product => product.categoryPath === BENCH_CATEGORY_PATH);
+  for (let count = productsUnder(BENCH_CATEGORY_PATH).length; count < BENCH_CATEGORY_SIZE; count += 1) {
+    const product_id = 1001 + PRODUCTS.length;
+    const name = `Café de prueba ${count + 1}`;
+    const ean = withCheckDigit(`841000${String(product_id).padStart(6, '0')}`);
+    PRODUCTS.push({ ...template, product_id, name, slug: slugify(`${name}-${template.brand}`), deal: undefined, basePrice: 2.5, ean });
+  }
+}
+
 /** EAN-13 check digit over the first twelve digits. */
 export function withCheckDigit(twelve) {
   const sum = [...twelve].reduce((total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 1 : 3), 0);

@@ -8,7 +8,8 @@ import { checkNotWalkthroughOrRightDrawerScreen } from './headerRule';
 import { LeftDrawer, RightDrawer } from './ids';
 import { leftDrawerContent } from './leftDrawer/LeftDrawer';
 import { AuthenticatedStack, RightDrawerScreen } from './routeNames';
-import { AUTHENTICATED_ROUTES } from './routes';
+import { AUTHENTICATED_ROUTES, FIRST_OPENED_ROUTES } from './routes';
+import { usePreloadWhenIdle } from './usePreloadWhenIdle';
 import { stackOf } from './stackOf';
 
 const LeftDrawerNavigator = createDrawerNavigator();
@@ -37,6 +38,7 @@ function RightDrawerNavigator({ navigation }: { navigation: { setOptions(options
 
 /** The signed-in tree: the left drawer, without a header of its own, around the right drawer. */
 export function AuthenticatedDrawerNavigator() {
+  usePreloadWhenIdle(FIRST_OPENED_ROUTES);
   return (
     <LeftDrawerNavigator.Navigator id={LeftDrawer} drawerContent={leftDrawerContent} screenOptions={{ headerShown: false }}>
       <LeftDrawerNavigator.Screen name={RightDrawerScreen} component={RightDrawerNavigator} />

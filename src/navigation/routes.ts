@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Signin } from '../screens/signin/Signin';
 import { IndexScreen } from '../screens/startup/IndexScreen';
 import { WithoutNetworkConnectionWrapperScreen } from '../ui/components/network/WithoutNetworkConnectionWrapperScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import * as names from './routeNames';
 
 /** The signed-in stack's routes, in order; the first one is where the stack starts. */
@@ -189,6 +189,21 @@ const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
 
 export function screenOptionsOf(name: RouteName): NativeStackNavigationOptions | undefined {
   return routeOptions[name];
+}
+
+/** The screens a signed-in user opens first from the cart: their code loads once the app is idle. */
+export const FIRST_OPENED_ROUTES: readonly RouteName[] = [
+  names.CartScreen,
+  names.CategoriesScreen,
+  names.CategoryProductsScreen,
+  names.ProductScreen,
+  names.SearchScreen,
+  names.FilterScreen,
+];
+
+/** Starts loading the code of the routes' lazily loaded screens. */
+export function preloadScreens(routes: readonly RouteName[]): void {
+  routes.forEach(name => (builtScreens[name] as Partial<LazyScreen>).preload?.());
 }
 
 /** The screen of a route. */

@@ -16,6 +16,7 @@ import type { NetInfoProps } from '../../ui/components/network/withNetInfo';
 import { WithoutNetworkConnection } from '../../ui/components/network/WithoutNetworkConnection';
 import { ProductRow } from '../../ui/components/product/ProductRow';
 import { useCartEdit } from '../../ui/hooks/useCartEdit';
+import { KEPT_CELLS } from '../../ui/helpers/keptCells';
 import { styles } from '../../ui/theme';
 import { HeaderDeals } from './HeaderDeals';
 import type { ProductListKind, ProductListParams } from './productListKinds';
@@ -144,6 +145,7 @@ export function ProductListScreen({ kind, route, isNetworkConnected }: ProductLi
         ) : null}
         <FlatList
           data={list.products}
+          {...KEPT_CELLS}
           renderItem={renderItem}
           keyExtractor={keyOf}
           ListHeaderComponent={kind.headerFrom ? null : HeaderDeals}

@@ -25,6 +25,7 @@ import { ScreenSpinner } from '../../../ui/components/ScreenSpinner';
 import { debounce } from '../../../ui/helpers/debounce';
 import { tracker } from '../../../ui/helpers/tracker';
 import { useCartEdit } from '../../../ui/hooks/useCartEdit';
+import { KEPT_CELLS } from '../../../ui/helpers/keptCells';
 import { styles } from '../../../ui/theme';
 import { SearchBar } from './SearchBar';
 import { SearchNotFound } from './SearchNotFound';
@@ -247,6 +248,7 @@ function SearchContent({ kind, route, isNetworkConnected }: Props & { kind: Sear
         <HeaderWithFilter from="searchs" onPressFilterEvent={onPressFilterEvent} />
         <FlatList
           data={products}
+          {...KEPT_CELLS}
           renderItem={renderProduct}
           keyExtractor={productKey}
           ItemSeparatorComponent={Separator}
