@@ -17,7 +17,7 @@ const IDLE_MS = 3000;
 /**
  * Installed in the page: `__openWatch.expect(route, shown)`, called right before a navigation,
  * notes its time and the end of the first frame that shows `shown` (a text, or a field's
- * placeholder) on `route`. The start-up screen's first request for `cart` is watched the same way.
+ * placeholder) on `route`. The start-up screen's first request for `cart` is noted in `start`.
  */
 function installOpenWatch(cart) {
   const watch = { opened: null, shown: null };
@@ -35,19 +35,20 @@ function installOpenWatch(cart) {
     }
     return false;
   };
-  watch.expect = (route, shown) => {
-    watch.opened = performance.now();
-    watch.shown = null;
+  watch.expect = (route, shown, record = watch) => {
+    record.opened = performance.now();
+    record.shown = null;
     const before = container()?.getCurrentRoute()?.key;
     window.__afterFrameShowing(
       () => {
         const current = container()?.getCurrentRoute();
         return current?.name === route && current.key !== before && visible(shown);
       },
-      time => (watch.shown = time),
+      time => (record.shown = time),
     );
   };
-  // The first request for the cart, made by the start-up screen, starts a watch of its own.
+  // The first request for the cart, made by the start-up screen, is watched into `start`.
+  watch.start = { opened: null, shown: null };
   const watchStartRequest = () => {
     const found = container();
     if (!found) {
@@ -57,7 +58,7 @@ function installOpenWatch(cart) {
     const stop = found.addListener('__unsafe_action__', ({ data }) => {
       if (data.action.payload?.params?.screen === cart.route) {
         stop();
-        watch.expect(cart.route, cart.shown);
+        watch.expect(cart.route, cart.shown, watch.start);
       }
     });
   };
@@ -71,14 +72,15 @@ async function timedOpen(page, route, shown, open) {
   return shownTime(page, route, shown);
 }
 
-/** The time of the open being watched, once it has shown. */
-async function shownTime(page, route, shown) {
+/** The time of the open watched (the last asked for, or the start's), once it has shown. */
+async function shownTime(page, route, shown, byStart = false) {
+  const record = byStart ? 'window.__openWatch.start' : 'window.__openWatch';
   await page
-    .waitForFunction(() => window.__openWatch.shown !== null, null, { timeout: 15000, polling: 50 })
+    .waitForFunction(`${record}.shown !== null`, null, { timeout: 15000, polling: 50 })
     .catch(error => {
       throw new Error(`${route} did not show ${JSON.stringify(shown)}`, { cause: error });
     });
-  return page.evaluate(() => window.__openWatch.shown - window.__openWatch.opened);
+  return page.evaluate(`${record}.shown - ${record}.opened`);
 }
 
 /** Opens a route, the watch started in the same task. */
@@ -123,7 +125,7 @@ async function measureEdition(browser, edition) {
     for (const screen of screens) {
       for (const turn of ['first', 'second']) {
         if (screen.openedByStart && turn === 'first') {
-          times[screen.name][turn].push(await shownTime(page, screen.route, screen.shown));
+          times[screen.name][turn].push(await shownTime(page, screen.route, screen.shown, true));
           continue;
         }
         times[screen.name][turn].push(await timedOpen(page, screen.route, screen.shown, screen.open));
