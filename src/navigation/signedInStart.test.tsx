@@ -21,6 +21,12 @@ const STORED = { access_token: 'acc', refresh_token: 'ref', email: 'ana@correo.e
 
 const screenViews = () => jest.mocked(logScreenView).mock.calls.map(([, view]) => view.screen_name);
 const headers = () => screen.UNSAFE_queryAllByType(Header).length;
+const renderStart = () =>
+  render(
+    <Provider store={configureStore()}>
+      <RootNavigation />
+    </Provider>,
+  );
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(50);
@@ -46,22 +52,14 @@ describe('a start with a stored sign-in', () => {
   // First: the module registry keeps a loaded screen for the rest of the file.
   it('has the cart\'s code loaded before the start-up screen shows, while it still checks the network', async () => {
     jest.mocked(NetInfo.fetch).mockReturnValue(new Promise(() => undefined));
-    render(
-      <Provider store={configureStore()}>
-        <RootNavigation />
-      </Provider>,
-    );
+    renderStart();
     await settle();
     expect(screen.queryByTestId('root-loading')).toBeNull();
     expect(mockLoadedScreens).toEqual(['CartScreen']);
   });
 
   it('goes from IndexScreen to the walkthrough and then the cart, one screen view for each screen after the first', async () => {
-    render(
-      <Provider store={configureStore()}>
-        <RootNavigation />
-      </Provider>,
-    );
+    renderStart();
     await settle();
     expect(screen.getByText('Este te lo sabes, ir a tu cesta')).toBeTruthy();
     expect(headers()).toBe(0);
