@@ -2,9 +2,10 @@
 // first time a page opens each and the second, in both editions' production builds in headless
 // Chromium at 1x CPU. A signed-in user's page starts on the cart and is left idle for IDLE_MS
 // (the app loads the code of the screens opened first meanwhile); each screen is then opened,
-// left and opened again. An open runs from the navigation call to the end of the first frame that
-// shows the screen's content. The cart, which the start itself opens, is opened twice more by
-// starting the signed-in tree anew. ROUNDS pages per edition (5); medians are printed.
+// left and opened again. An open runs from the navigation request to the end of the first frame
+// that shows the screen's content. The cart's first open is the start's own (its request comes
+// from the start-up screen); its second is a cart pushed over that one. ROUNDS pages
+// per edition (5); medians are printed.
 import { BENCH_CATEGORY_PATH, productRecord, productsUnder } from '../server/catalogue.mjs';
 import { goBackInApp } from '../e2e/harness.mjs';
 import { installFrameWatch, median, openOnCart, runOnBothEditions, signedInUser } from './benchKit.mjs';
@@ -16,9 +17,9 @@ const IDLE_MS = 3000;
 /**
  * Installed in the page: `__openWatch.expect(route, shown)`, called right before a navigation,
  * notes its time and the end of the first frame that shows `shown` (a text, or a field's
- * placeholder) on `route`.
+ * placeholder) on `route`. The start-up screen's first request for `cart` is noted in `start`.
  */
-function installOpenWatch() {
+function installOpenWatch(cart) {
   const watch = { opened: null, shown: null };
   window.__openWatch = watch;
   const container = () => window.__e2eFindComponent(props => props.navigationInChildEnabled === true)?.ref?.current;
@@ -34,24 +35,52 @@ function installOpenWatch() {
     }
     return false;
   };
-  watch.expect = (route, shown) => {
-    watch.opened = performance.now();
-    watch.shown = null;
+  watch.expect = (route, shown, record = watch) => {
+    record.opened = performance.now();
+    record.shown = null;
+    const before = container()?.getCurrentRoute()?.key;
     window.__afterFrameShowing(
-      () => container()?.getCurrentRoute()?.name === route && visible(shown),
-      time => (watch.shown = time),
+      () => {
+        const current = container()?.getCurrentRoute();
+        return current?.name === route && current.key !== before && visible(shown);
+      },
+      time => (record.shown = time),
     );
   };
+  // The first request for the cart, made by the start-up screen, is watched into `start`.
+  watch.start = { opened: null, shown: null };
+  const watchStartRequest = () => {
+    const found = container();
+    if (!found) {
+      requestAnimationFrame(watchStartRequest);
+      return;
+    }
+    const stop = found.addListener('__unsafe_action__', ({ data }) => {
+      if (data.action.payload?.params?.screen === cart.route) {
+        stop();
+        watch.expect(cart.route, cart.shown, watch.start);
+      }
+    });
+  };
+  requestAnimationFrame(watchStartRequest);
 }
+
+const CART = { route: 'CartScreen', shown: { text: 'Total sin gastos de envío' } };
 
 async function timedOpen(page, route, shown, open) {
   await open(page, [route, shown]);
+  return shownTime(page, route, shown);
+}
+
+/** The time of the open watched (the last asked for, or the start's), once it has shown. */
+async function shownTime(page, route, shown, byStart = false) {
+  const record = byStart ? 'window.__openWatch.start' : 'window.__openWatch';
   await page
-    .waitForFunction(() => window.__openWatch.shown !== null, null, { timeout: 15000, polling: 50 })
+    .waitForFunction(`${record}.shown !== null`, null, { timeout: 15000, polling: 50 })
     .catch(error => {
       throw new Error(`${route} did not show ${JSON.stringify(shown)}`, { cause: error });
     });
-  return page.evaluate(() => window.__openWatch.shown - window.__openWatch.opened);
+  return page.evaluate(`${record}.shown - ${record}.opened`);
 }
 
 /** Opens a route, the watch started in the same task. */
@@ -64,12 +93,14 @@ const openInApp = (route, params) => (page, watched) =>
     [watched, params],
   );
 
-/** The signed-in tree started anew (no screen is removed, so the cart's hold is not asked): it opens the cart again. */
-const restartSignedInTree = (page, watched) =>
+/**
+ * A second cart pushed over the one the start opened (a cart screen mounted anew, its code in);
+ * the one below is hidden while covered.
+ */
+const pushCart = (page, watched) =>
   page.evaluate(([name, marker]) => {
     window.__openWatch.expect(name, marker);
-    const container = window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current;
-    container.resetRoot({ index: 0, routes: [{ name: container.getRootState().routes[0].name }] });
+    window.__e2eFindComponent(props => props.navigationInChildEnabled === true).ref.current.dispatch({ type: 'PUSH', payload: { name } });
   }, watched);
 
 function screensOf(edition, user) {
@@ -79,7 +110,7 @@ function screensOf(edition, user) {
     { name: 'product', route: 'ProductScreen', shown: { text: product.name }, open: openInApp('ProductScreen', { product: record }) },
     { name: 'list', route: 'CategoryProductsScreen', shown: { text: product.name }, open: openInApp('CategoryProductsScreen', { path: BENCH_CATEGORY_PATH }) },
     { name: 'search', route: 'SearchScreen', shown: { placeholder: edition.brand === 'vesko' ? 'Buscar productos' : 'Dinos, ¿qué buscas?' }, open: openInApp('SearchScreen', {}) },
-    { name: 'cart', route: 'CartScreen', shown: { text: 'Total sin gastos de envío' }, open: restartSignedInTree, reopensItself: true },
+    { name: 'cart', ...CART, open: pushCart, openedByStart: true },
   ];
 }
 
@@ -89,12 +120,16 @@ async function measureEdition(browser, edition) {
   const screens = screensOf(edition, user);
   const times = Object.fromEntries(screens.map(({ name }) => [name, { first: [], second: [] }]));
   for (let round = 0; round < ROUNDS; round += 1) {
-    const { context, page } = await openOnCart(browser, edition, tokens, [[installFrameWatch], [installOpenWatch]]);
+    const { context, page } = await openOnCart(browser, edition, tokens, [[installFrameWatch], [installOpenWatch, CART]]);
     await page.waitForTimeout(IDLE_MS);
     for (const screen of screens) {
       for (const turn of ['first', 'second']) {
+        if (screen.openedByStart && turn === 'first') {
+          times[screen.name][turn].push(await shownTime(page, screen.route, screen.shown, true));
+          continue;
+        }
         times[screen.name][turn].push(await timedOpen(page, screen.route, screen.shown, screen.open));
-        if (!screen.reopensItself) {
+        if (!screen.openedByStart) {
           await goBackInApp(page);
         }
         await page.waitForTimeout(300);

@@ -1,5 +1,4 @@
 import {
-  DrawerActions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
@@ -46,7 +45,8 @@ function pressBack(navigation: Navigation): void {
   }
   const drawer = openDrawerKey(navigation.getRootState());
   if (drawer) {
-    navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawer });
+    // The drawer's own action, written out: the kit's action creators would bring every router along.
+    navigation.dispatch({ type: 'CLOSE_DRAWER', target: drawer });
   } else if (navigation.canGoBack()) {
     navigation.goBack();
   }

@@ -3,7 +3,8 @@ import { ListFailureView } from '../ui/components/ListFailureView';
 import { ScreenSpinner } from '../ui/components/ScreenSpinner';
 import { ScreenCodeError, screenCode, type ScreenCode } from './screenCode';
 
-export type LazyScreen = ComponentType<any> & { preload: () => void };
+/** `preload` starts the load of the code; it settles once the load has ended, loaded or failed. */
+export type LazyScreen = ComponentType<any> & { preload: () => PromiseLike<void> };
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -63,8 +64,9 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
     );
   }
   Lazy.displayName = `Lazy(${exportName})`;
-  Lazy.preload = () => {
-    code.load().then(undefined, () => undefined);
-  };
+  Lazy.preload = () => code.load().then(
+    () => undefined,
+    () => undefined,
+  );
   return Lazy;
 }

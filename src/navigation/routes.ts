@@ -191,6 +191,9 @@ export function screenOptionsOf(name: RouteName): NativeStackNavigationOptions |
   return routeOptions[name];
 }
 
+/** The screen the start-up screen sends a signed-in user to: its code loads with the signed-in tree's. */
+export const SIGNED_IN_START_ROUTES: readonly RouteName[] = [names.CartScreen];
+
 /** The screens a signed-in user opens first from the cart: their code loads once the app is idle. */
 export const FIRST_OPENED_ROUTES: readonly RouteName[] = [
   names.CartScreen,
@@ -202,8 +205,8 @@ export const FIRST_OPENED_ROUTES: readonly RouteName[] = [
 ];
 
 /** Starts loading the code of the routes' lazily loaded screens. */
-export function preloadScreens(routes: readonly RouteName[]): void {
-  routes.forEach(name => (builtScreens[name] as Partial<LazyScreen>).preload?.());
+export function preloadScreens(routes: readonly RouteName[]): Promise<unknown> {
+  return Promise.all(routes.map(name => (builtScreens[name] as Partial<LazyScreen>).preload?.()));
 }
 
 /** The screen of a route. */

@@ -10,11 +10,23 @@ import { removeSigninValues, writeSigninValues } from '../core/storage/signinSto
 import { configureStore } from '../core/store/configureStore';
 import { RootNavigation } from './RootNavigation';
 
+const mockLoadedScreens: string[] = [];
+jest.mock('../screens/cart/CartScreen', () => {
+  mockLoadedScreens.push('CartScreen');
+  return jest.requireActual('../screens/cart/CartScreen');
+});
+
 // A start with a stored sign-in, through the real start-up screen and walkthrough.
 const STORED = { access_token: 'acc', refresh_token: 'ref', email: 'ana@correo.es', name: 'Ana', user_id: '7', zipcode: '28001', supermarket: 'almara' };
 
 const screenViews = () => jest.mocked(logScreenView).mock.calls.map(([, view]) => view.screen_name);
 const headers = () => screen.UNSAFE_queryAllByType(Header).length;
+const renderStart = () =>
+  render(
+    <Provider store={configureStore()}>
+      <RootNavigation />
+    </Provider>,
+  );
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(50);
@@ -37,12 +49,17 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('a start with a stored sign-in', () => {
+  // First: the module registry keeps a loaded screen for the rest of the file.
+  it('has the cart\'s code loaded before the start-up screen shows, while it still checks the network', async () => {
+    jest.mocked(NetInfo.fetch).mockReturnValue(new Promise(() => undefined));
+    renderStart();
+    await settle();
+    expect(screen.queryByTestId('root-loading')).toBeNull();
+    expect(mockLoadedScreens).toEqual(['CartScreen']);
+  });
+
   it('goes from IndexScreen to the walkthrough and then the cart, one screen view for each screen after the first', async () => {
-    render(
-      <Provider store={configureStore()}>
-        <RootNavigation />
-      </Provider>,
-    );
+    renderStart();
     await settle();
     expect(screen.getByText('Este te lo sabes, ir a tu cesta')).toBeTruthy();
     expect(headers()).toBe(0);
@@ -54,4 +71,5 @@ describe('a start with a stored sign-in', () => {
     expect(headers()).toBe(1);
     expect(screenViews()).toEqual(['WalkthroughScreen', 'CartScreen']);
   });
+
 });

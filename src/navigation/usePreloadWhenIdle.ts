@@ -10,7 +10,9 @@ export function usePreloadWhenIdle(routes: readonly RouteName[]): void {
     if (typeof requestIdleCallback !== 'function') {
       return undefined;
     }
-    const idle = requestIdleCallback(() => preloadScreens(routes));
+    const idle = requestIdleCallback(() => {
+      preloadScreens(routes);
+    });
     return () => cancelIdleCallback(idle);
   }, [routes]);
 }
