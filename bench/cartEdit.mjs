@@ -100,16 +100,26 @@ async function tapAdd(page, product) {
 
 const rowCount = page => page.evaluate(() => window.__e2eStore().getState().categories.products.length);
 
-/** Opens the bench category and pages it (by scrolling to its end) until it holds `rows` rows. */
+const scrollDown = async page => {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+};
+
+/**
+ * Opens the bench category and pages it (by scrolling to its end) until it holds `rows` rows, then
+ * scrolls on until the list has mounted its tapped rows.
+ */
 async function openList(page, list) {
   await openRoute(page, 'CategoryProductsScreen', { path: BENCH_CATEGORY_PATH });
   await rowOf(page, products[0]).waitFor();
   while ((await rowCount(page)) < list.rows) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+    await scrollDown(page);
   }
   await page.waitForFunction(() => !window.__e2eStore().getState().categories.isLoading);
+  while ((await rowOf(page, list.plus).count()) === 0) {
+    await scrollDown(page);
+  }
   await rowOf(page, list.plus).scrollIntoViewIfNeeded();
   await rowOf(page, list.add).scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
