@@ -78,10 +78,14 @@ export function machineLine() {
 
 /**
  * Serves both editions, measures each in one headless Chromium and prints its report, with the
- * machine's load before and after; `name` heads the output.
+ * machine's load before and after; `name` heads the output. BRANDS= (comma-separated) picks editions.
  */
 export async function runOnBothEditions(name, measureEdition, report) {
-  const editions = [await serveEdition('brimoza'), await serveEdition('vesko')];
+  const brands = process.env.BRANDS ? process.env.BRANDS.split(',') : ['brimoza', 'vesko'];
+  const editions = [];
+  for (const brand of brands) {
+    editions.push(await serveEdition(brand));
+  }
   const browser = await launchBrowser();
   try {
     console.log(`\n${name} on ${machineLine()}`);

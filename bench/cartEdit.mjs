@@ -5,7 +5,8 @@
 // and the remove button between taps, untimed), at 1x and 4x CPU (Chromium's throttle standing
 // in for a mid-range phone). Tap-to-paint runs from the pointer's release to the end of the first
 // frame whose page shows the row's new quantity. Long tasks are counted from the press until the
-// server's answer to the edit has been applied. TAPS= sets the taps per button (15).
+// server's answer to the edit has been applied. TAPS= sets the taps per button (15); for a quick
+// look, ROWS=25 or ROWS=500 measures one list length and BRANDS=brimoza or BRANDS=vesko one edition.
 import { onTop } from '../e2e/harness.mjs';
 import { BENCH_CATEGORY_PATH, BENCH_CATEGORY_SIZE, growBenchCategory, productsUnder } from '../server/catalogue.mjs';
 import { installFrameWatch, median, openOnCart, openRoute, runOnBothEditions, signedInUser } from './benchKit.mjs';
@@ -20,7 +21,7 @@ const products = productsUnder(BENCH_CATEGORY_PATH);
 const LISTS = [
   { rows: 25, plus: products[0], add: products[1] },
   { rows: BENCH_CATEGORY_SIZE, plus: products[BENCH_CATEGORY_SIZE - 1], add: products[BENCH_CATEGORY_SIZE - 2] },
-];
+].filter(list => !process.env.ROWS || list.rows === Number(process.env.ROWS));
 
 /* global addEventListener, PerformanceObserver */
 /** Installed in the page: the pointer's press and release times and every long task. */
@@ -99,16 +100,26 @@ async function tapAdd(page, product) {
 
 const rowCount = page => page.evaluate(() => window.__e2eStore().getState().categories.products.length);
 
-/** Opens the bench category and pages it (by scrolling to its end) until it holds `rows` rows. */
+const scrollDown = async page => {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+};
+
+/**
+ * Opens the bench category and pages it (by scrolling to its end) until it holds `rows` rows, then
+ * scrolls on until the list has mounted its tapped rows.
+ */
 async function openList(page, list) {
   await openRoute(page, 'CategoryProductsScreen', { path: BENCH_CATEGORY_PATH });
   await rowOf(page, products[0]).waitFor();
   while ((await rowCount(page)) < list.rows) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+    await scrollDown(page);
   }
   await page.waitForFunction(() => !window.__e2eStore().getState().categories.isLoading);
+  while ((await rowOf(page, list.plus).count()) === 0) {
+    await scrollDown(page);
+  }
   await rowOf(page, list.plus).scrollIntoViewIfNeeded();
   await rowOf(page, list.add).scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
@@ -145,10 +156,12 @@ async function measureEdition(browser, edition) {
 
 function report(brand, results) {
   console.log(`\n${brand}: median tap-to-paint of ${TAPS} taps; long tasks from the press to the answer applied`);
-  console.log('button   CPU  rows 25   rows 500  500/25  long tasks 25 / 500 (longest)');
+  const sizes = LISTS.map(list => list.rows);
+  console.log(`button   CPU  ${sizes.map(rows => `rows ${rows}`.padEnd(8)).join('  ')}  500/25  long tasks ${sizes.join(' / ')} (longest)`);
   for (const rate of RATES) {
     for (const button of ['+', 'Añadir']) {
-      const [small, large] = LISTS.map(list => results.find(entry => entry.rows === list.rows && entry.rate === rate && entry.button === button));
+      const entries = LISTS.map(list => results.find(entry => entry.rows === list.rows && entry.rate === rate && entry.button === button));
+      const [small, large] = entries;
       const paint = entry => median(entry.taps.map(tap => tap.paint));
       const tasks = entry => entry.taps.reduce((sum, tap) => sum + tap.longTasks, 0);
       const longest = entry => Math.max(...entry.taps.map(tap => tap.longest));
@@ -156,10 +169,9 @@ function report(brand, results) {
         [
           button.padEnd(7),
           `${rate}x`.padEnd(3),
-          `${paint(small).toFixed(1)} ms`.padEnd(8),
-          `${paint(large).toFixed(1)} ms`.padEnd(8),
-          (paint(large) / paint(small)).toFixed(2).padEnd(6),
-          `${tasks(small)} / ${tasks(large)} (${longest(small).toFixed(0)} / ${longest(large).toFixed(0)} ms)`,
+          ...entries.map(entry => `${paint(entry).toFixed(1)} ms`.padEnd(8)),
+          (large ? (paint(large) / paint(small)).toFixed(2) : '-').padEnd(6),
+          `${entries.map(tasks).join(' / ')} (${entries.map(entry => longest(entry).toFixed(0)).join(' / ')} ms)`,
         ].join('  '),
       );
     }

@@ -20,6 +20,7 @@ import { tracker } from '../../ui/helpers/tracker';
 import { useCartEdit } from '../../ui/hooks/useCartEdit';
 import { useCartStartStep } from '../../ui/hooks/useCartStartStep';
 import { useLoadOnReconnect } from '../../ui/hooks/useLoadOnReconnect';
+import { useDeferredWhileCovered } from '../../ui/hooks/useDeferredWhileCovered';
 import { styles } from '../../ui/theme';
 import { FooterCart } from './FooterCart';
 import { HeaderCart } from './HeaderCart';
@@ -53,7 +54,7 @@ const rowKey = (line: ProductRecord) => `${line.product_id}_${line.uuid}`;
 function CartScreenContent(props: NetInfoProps) {
   const { isNetworkConnected } = props;
   const dispatch = useDispatch<AppDispatch>();
-  const cart = useSelector((state: RootState) => state.carts.cart);
+  const cart = useDeferredWhileCovered(useSelector((state: RootState) => state.carts.cart));
   const isLoadingCart = useSelector((state: RootState) => state.carts.isLoading);
   const showCategories = useSelector((state: RootState) => state.carts.show_categories);
   const cartIdLasted = useSelector((state: RootState) => state.me_carts.cart_id_lasted);
@@ -91,6 +92,7 @@ function CartScreenContent(props: NetInfoProps) {
     [data, showCategories],
   );
   const supermarket = getSupermarket(supermarkets, cart?.supermarket);
+  const footer = useMemo(() => (cart ? <FooterCart cart={cart} supermarket={supermarket} /> : null), [cart, supermarket]);
   const isSpinning = isLoading || isLoadingCart || supermarkets.length === 0;
   useSpinnerRetry(isSpinning && !isLoadingCart ? spinnerRetryOf(dispatch, Boolean(cart), supermarkets.length > 0) : null);
 
@@ -115,7 +117,6 @@ function CartScreenContent(props: NetInfoProps) {
   if (isNetworkConnected === false) {
     return <WithoutNetworkConnection />;
   }
-  const footer = cart ? <FooterCart cart={cart} supermarket={supermarket} /> : null;
   let content;
   if (isSpinning) {
     content = <ScreenSpinner testID="screen-spinner" />;

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { useEffect, useMemo } from 'react';
+import React, { useDeferredValue, useEffect, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
@@ -17,18 +17,19 @@ import { Versions } from './Versions';
 /**
  * The right drawer's content, mounted with the signed-in tree: the cart in short and, in the own
  * edition, the cart at other supermarkets. The supermarket list is asked for on mount when due,
- * and at each opening while it is empty or failed.
+ * and at each opening while it is empty or failed. The cart in short follows a cart edit after
+ * the edit's own frame has been drawn.
  */
 export function RightDrawer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const drawer = useMemo(() => drawerRoutesOf(navigation as never), [navigation]);
   const isOpen = useDrawerStatus() === 'open';
-  const cart = useSelector((state: RootState) => state.carts.cart);
+  const cart = useDeferredValue(useSelector((state: RootState) => state.carts.cart));
   const supermarkets = useSelector((state: RootState) => state.supermarkets.supermarkets);
   const deliveryExpress = useSelector((state: RootState) => state.sessions.user_delivery_express);
   const delivery_slot = useSelector((state: RootState) =>
-    readyDeliverySlotOf(state.delivery_slots.supermarkets, state.carts.cart?.supermarket),
+    readyDeliverySlotOf(state.delivery_slots.supermarkets, cart?.supermarket),
   );
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 import { BRAND_BRIMOZA, isBrand, type Supermarket } from '../../core/edition';
 import { checkNetworkConnected } from '../../core/platform/network';
@@ -41,7 +41,13 @@ const canBeSent = (cart: Cart) =>
   isBrand(BRAND_BRIMOZA) && hasWarehouse(cart) && (readDecimal(cart.product_count) ?? 0) > 0;
 
 /** The cart in short: total, lines, delivery cost, the first delivery slot and, own edition, the send button. */
-export function SummaryCart({ cart, delivery_slot, supermarket, disableDeliveryTime, drawer }: Props) {
+export const SummaryCart = memo(function SummaryCartPanel({
+  cart,
+  delivery_slot,
+  supermarket,
+  disableDeliveryTime,
+  drawer,
+}: Props) {
   if (!cart) {
     return null;
   }
@@ -108,4 +114,4 @@ export function SummaryCart({ cart, delivery_slot, supermarket, disableDeliveryT
       ) : null}
     </View>
   );
-}
+});

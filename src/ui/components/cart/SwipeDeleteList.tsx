@@ -115,7 +115,7 @@ function useRowSwipeHold() {
  * removed row collapses in 200 ms, then the removal's steps run; one removal runs at a time, and a
  * row thrown away meanwhile, or one that may not go, slides back.
  */
-export function SwipeDeleteList<Row>(props: SwipeDeleteListProps<Row>) {
+function SwipeDeleteListView<Row>(props: SwipeDeleteListProps<Row>) {
   const { rowKey, renderRow } = props;
   const { width } = useWindowDimensions();
   const swipeHold = useRowSwipeHold();
@@ -226,3 +226,6 @@ export function SwipeDeleteList<Row>(props: SwipeDeleteListProps<Row>) {
   }
   return <SwipeListView {...common} data={props.rows as Row[]} ItemSeparatorComponent={Separator} />;
 }
+
+/** Drawn again only when one of its props changed. */
+export const SwipeDeleteList = memo(SwipeDeleteListView) as typeof SwipeDeleteListView;
