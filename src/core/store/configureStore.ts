@@ -8,6 +8,8 @@ import type { AppDispatch } from '../api/types';
 import { serverClient } from '../api/serverClient';
 import { BRAND } from '../config/buildConfig';
 import { deviceStorage } from '../platform/deviceStorage';
+import { idleTime } from '../platform/idleTime';
+import { idleRecordStorage } from './idleRecordStorage';
 
 /** The slices kept in device storage, as one record under the edition's code. */
 export const PERSISTED_SLICES = ['categories', 'delivery_slots', 'supermarkets', 'users'] as const;
@@ -37,11 +39,15 @@ export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispa
 
 export function configureStore(): AppStore {
   let startState: Record<string, unknown> = {};
-  const persistConfig: PersistConfig<AppState> = {
+  // `deserialize` is read by the library though its types leave it out.
+  const persistConfig: PersistConfig<AppState> & { deserialize: false } = {
     key: BRAND,
     // The record's key is the edition code itself, with no prefix of the library's own.
     keyPrefix: '',
-    storage: deviceStorage.engine,
+    // The record is turned into text by the storage, once the app is idle.
+    storage: idleRecordStorage(deviceStorage.engine, idleTime),
+    serialize: false,
+    deserialize: false,
     whitelist: [...PERSISTED_SLICES],
     stateReconciler: restoreUnchangedSlices(() => startState),
     // No time limit: a slow first read must not drop the stored slices (and Jest would wait on it).
