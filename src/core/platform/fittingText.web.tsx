@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { MINIMUM_FONT_SCALE } from './fittingTextScale';
 import { webWindow } from './webGlobals';
@@ -54,10 +54,10 @@ function fit(element: TextElement, size: number) {
 
 /**
  * The browser's stand-in for the phones' fitting text (the web toolkit has none): one line whose
- * font shrinks until the line fits its width, fitted again after each drawing, a resize of the
- * window and the arrival of a font.
+ * font shrinks until the line fits its width, fitted again when its text or size changes, the
+ * window is resized and a font arrives.
  */
-export function FittingText(props: TextProps) {
+export const FittingText = memo(function FittingLine(props: TextProps) {
   const element = useRef<TextElement | null>(null);
   const size = StyleSheet.flatten(props.style)?.fontSize ?? DEFAULT_FONT_SIZE;
   useLayoutEffect(() => {
@@ -73,6 +73,6 @@ export function FittingText(props: TextProps) {
       webWindow.removeEventListener('resize', refit);
       page.fonts?.removeEventListener('loadingdone', refit);
     };
-  });
+  }, [props.children, size]);
   return <Text {...props} ref={element as never} numberOfLines={1} />;
-}
+});

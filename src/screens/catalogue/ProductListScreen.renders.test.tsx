@@ -29,7 +29,7 @@ function ListWithHeaderPrice(props: React.ComponentProps<typeof CategoryProducts
   return (
     <>
       <Profiler id="header" onRender={headerRenders}>
-        <HeaderPrice cart={cartNow} />
+        <HeaderPrice total={cartNow?.total_price} />
       </Profiler>
       <CategoryProductsScreen {...props} />
     </>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, TouchableHighlight } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
@@ -16,7 +16,7 @@ export function isDeliveryExpressAvailable({ me_supermarket }: { me_supermarket?
 const underline = { textDecorationLine: 'underline' } as const;
 
 /** The chain edition's strip naming the delivery mode; a press offers to switch the cart to the other. */
-export function DeliveryAlert() {
+export const DeliveryAlert = memo(function DeliveryAlertStrip() {
   const dispatch = useDispatch<AppDispatch>();
   const mode = useSelector((state: RootState) => state.sessions.user_delivery_express);
   const available = useSelector((state: RootState) => isDeliveryExpressAvailable(state));
@@ -40,4 +40,4 @@ export function DeliveryAlert() {
       </Text>
     </TouchableHighlight>
   );
-}
+});

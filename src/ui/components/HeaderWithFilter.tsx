@@ -1,5 +1,5 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BRAND_VESKO, isBrand } from '../../core/edition';
@@ -53,7 +53,7 @@ function headerTitle({ kind, entries, brandName, brandTotal }: TitleValues): str
 }
 
 /** The bar above a filterable product list: its product count and the filter (or close) button. */
-export function HeaderWithFilter({ from, path, onPressFilterEvent }: HeaderWithFilterProps) {
+export const HeaderWithFilter = memo(function HeaderWithFilterBar({ from, path, onPressFilterEvent }: HeaderWithFilterProps) {
   const kind = listKindOf(from);
   const entries = useSelector((state: HeaderState) => (kind ? state[kind]?.pager?.total_entries : undefined));
   const brandName = useSelector((state: HeaderState) => (kind === 'brands' ? state.brands?.brand?.name : undefined));
@@ -81,4 +81,4 @@ export function HeaderWithFilter({ from, path, onPressFilterEvent }: HeaderWithF
       </View>
     </View>
   );
-}
+});

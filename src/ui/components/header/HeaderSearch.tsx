@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import { SearchScreen } from '../../../navigation/routeNames';
 import { useCustomNavigation } from '../../../navigation/useCustomNavigation';
@@ -6,7 +6,7 @@ import { BrimozaIcons } from '../../theme/BrimozaIcons';
 import { colors, styles } from '../../theme';
 
 /** The header's search button. */
-export function HeaderSearch() {
+export const HeaderSearch = memo(function HeaderSearchButton() {
   const { navigate } = useCustomNavigation();
   return (
     <TouchableHighlight
@@ -20,4 +20,4 @@ export function HeaderSearch() {
       </View>
     </TouchableHighlight>
   );
-}
+});

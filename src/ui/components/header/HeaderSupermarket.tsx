@@ -1,24 +1,19 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
-import type { Cart } from '../../../state/carts/model';
 import { RightDrawer } from '../../../navigation/ids';
 import { useCustomNavigation } from '../../../navigation/useCustomNavigation';
 import { SupermarketLogo } from '../SupermarketLogo';
 import { colors, styles } from '../../theme';
 
 interface Props {
-  cart?: Cart | null;
-  supermarket?: string | null;
+  code: string;
+  zipcode?: string;
 }
 
 /** The cart's supermarket and zip code; opens the cart panel. */
-export function HeaderSupermarket({ cart, supermarket }: Props) {
+export const HeaderSupermarket = memo(function HeaderSupermarketButton({ code, zipcode }: Props) {
   const navigation = useCustomNavigation();
-  if (!cart) {
-    return null;
-  }
-  const code = cart.supermarket || supermarket || '';
   return (
     <TouchableHighlight
       accessibilityRole="button"
@@ -29,7 +24,7 @@ export function HeaderSupermarket({ cart, supermarket }: Props) {
       <View style={styles.supermarketWrapperSupermarketHeaderView}>
         <View style={styles.supermarketSupermarketHeaderView}>
           <SupermarketLogo code={code} style={styles.supermarketSupermarketHeaderImage} />
-          <Text style={styles.zipcodeSupermarketHeaderText}>{cart.zipcode}</Text>
+          <Text style={styles.zipcodeSupermarketHeaderText}>{zipcode}</Text>
         </View>
         <View style={styles.rightDrawerSupermarketHeaderView}>
           <MaterialIcons
@@ -42,4 +37,4 @@ export function HeaderSupermarket({ cart, supermarket }: Props) {
       </View>
     </TouchableHighlight>
   );
-}
+});
