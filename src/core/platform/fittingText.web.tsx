@@ -54,8 +54,8 @@ function fit(element: TextElement, size: number) {
 
 /**
  * The browser's stand-in for the phones' fitting text (the web toolkit has none): one line whose
- * font shrinks until the line fits its width, fitted again when its text or size changes, the
- * window is resized and a font arrives.
+ * font shrinks until the line fits its width, fitted before the frame that shows a new text or
+ * size, and again when the window is resized and a font arrives.
  */
 export const FittingText = memo(function FittingLine(props: TextProps) {
   const element = useRef<TextElement | null>(null);
@@ -66,10 +66,13 @@ export const FittingText = memo(function FittingLine(props: TextProps) {
       return undefined;
     }
     const refit = () => fit(shown, size);
-    refit();
+    // Fitted at the start of the next frame, before it is drawn: the page is laid out once for
+    // the frame instead of once more inside the commit.
+    const frame = requestAnimationFrame(refit);
     webWindow.addEventListener('resize', refit);
     page.fonts?.addEventListener('loadingdone', refit);
     return () => {
+      cancelAnimationFrame(frame);
       webWindow.removeEventListener('resize', refit);
       page.fonts?.removeEventListener('loadingdone', refit);
     };
