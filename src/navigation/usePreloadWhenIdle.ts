@@ -1,17 +1,20 @@
 import { useEffect } from 'react';
+import { registerAllStyles } from '../ui/theme/createStyles';
 import { preloadScreens, type RouteName } from './routes';
 
 /**
- * Loads the code of the routes' screens once the app is first idle, so that their first opening
- * does not wait for it; where the platform cannot tell idle time, they load when first shown.
+ * Loads the code of the routes' screens once the app is first idle, and at the next idle time
+ * registers the theme's styles not used yet, so that a screen's first opening waits for neither;
+ * where the platform cannot tell idle time, both happen when a screen is first shown.
  */
 export function usePreloadWhenIdle(routes: readonly RouteName[]): void {
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') {
       return undefined;
     }
-    const idle = requestIdleCallback(() => {
+    let idle = requestIdleCallback(() => {
       preloadScreens(routes);
+      idle = requestIdleCallback(registerAllStyles);
     });
     return () => cancelIdleCallback(idle);
   }, [routes]);

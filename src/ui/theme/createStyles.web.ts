@@ -4,9 +4,11 @@ import { StyleSheet } from 'react-native';
  * The theme's named styles, each registered on first use: in the browser registering a style writes
  * its CSS rules, and the first screen uses a few dozen of the theme's hundreds.
  */
+const registerAllOf: Array<() => void> = [];
+
 export function createStyles<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
   const registered = new Map<string, unknown>();
-  return new Proxy(styles, {
+  const named = new Proxy(styles, {
     get(source, name) {
       if (typeof name !== 'string' || !Object.hasOwn(source, name)) {
         return Reflect.get(source, name);
@@ -17,4 +19,14 @@ export function createStyles<T extends StyleSheet.NamedStyles<T>>(styles: T): T 
       return registered.get(name);
     },
   });
+  registerAllOf.push(() => Object.keys(styles).forEach(name => Reflect.get(named, name)));
+  return named;
+}
+
+/**
+ * Registers every style not yet used, for when the app is idle: a screen's first drawing then
+ * writes no CSS rules, each of which would have the page's styles computed again.
+ */
+export function registerAllStyles(): void {
+  registerAllOf.forEach(registerAll => registerAll());
 }
