@@ -29,7 +29,7 @@ function ListWithHeaderPrice(props: React.ComponentProps<typeof CategoryProducts
   return (
     <>
       <Profiler id="header" onRender={headerRenders}>
-        <HeaderPrice total={cartNow?.total_price} />
+        <HeaderPrice cart={cartNow} />
       </Profiler>
       <CategoryProductsScreen {...props} />
     </>

@@ -11,18 +11,14 @@ import { HeaderSupermarket } from './HeaderSupermarket';
 export function HeaderRight() {
   const isAnonymous = useSelector((state: RootState) => state.sessions.is_anonymous);
   const supermarket = useSelector((state: RootState) => state.sessions.supermarket);
-  // Each part takes only its own fields of the cart, so that an edit redraws only the price.
-  const hasCart = useSelector((state: RootState) => Boolean(state.carts.cart));
-  const total = useSelector((state: RootState) => state.carts.cart?.total_price);
-  const cartSupermarket = useSelector((state: RootState) => state.carts.cart?.supermarket);
-  const zipcode = useSelector((state: RootState) => state.carts.cart?.zipcode);
+  const cart = useSelector((state: RootState) => state.carts.cart);
   return (
     <View style={styles.cartWrapperHeaderView}>
       <HeaderSearch />
-      {isAnonymous || !hasCart ? null : (
+      {isAnonymous ? null : (
         <>
-          <HeaderPrice total={total} />
-          <HeaderSupermarket code={cartSupermarket || supermarket || ''} zipcode={zipcode} />
+          <HeaderPrice cart={cart} />
+          <HeaderSupermarket cart={cart} supermarket={supermarket} />
         </>
       )}
     </View>

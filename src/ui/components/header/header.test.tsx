@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { installFakeFetch } from '../../../../jest/fakeFetch';
 import { configureStore, type AppStore } from '../../../core/store/configureStore';
-import { INIT, SAVE_STORAGE_TO_STORE, SIGNIN_ANONYMOUS } from '../../../state/sessions/types';
+import { INIT, SIGNIN_ANONYMOUS } from '../../../state/sessions/types';
 import { GET_CART_SUCCESS } from '../../../state/carts/types';
 import { LogosSupermarkets } from '../../helpers/supermarketsHelpers';
 import { colors } from '../../theme';
@@ -63,11 +63,11 @@ describe('HeaderPrice flash', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const showTotal = (total: number) => screen.rerender(<HeaderPrice total={total} />);
+  const showTotal = (total: number | null) => screen.rerender(<HeaderPrice cart={cart(total) as never} />);
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('does not flash from 0, flashes for 400 ms otherwise, also towards 0', () => {
-    render(<HeaderPrice total={0} />);
+    render(<HeaderPrice cart={cart(0) as never} />);
     showTotal(12.3);
     expect(screen.getByText('12,30 €')).toBeTruthy();
     expect(background()).toBe(normal);
@@ -83,7 +83,7 @@ describe('HeaderPrice flash', () => {
   });
 
   it('lasts 400 ms after the latest flash', () => {
-    render(<HeaderPrice total={5} />);
+    render(<HeaderPrice cart={cart(5) as never} />);
     showTotal(6);
     wait(100);
     showTotal(7);
@@ -94,7 +94,7 @@ describe('HeaderPrice flash', () => {
   });
 
   it('keeps a pending return when the total changes from 0', () => {
-    render(<HeaderPrice total={5} />);
+    render(<HeaderPrice cart={cart(5) as never} />);
     showTotal(0);
     wait(200);
     showTotal(3);
@@ -102,9 +102,11 @@ describe('HeaderPrice flash', () => {
     expect(background()).toBe(normal);
   });
 
-  it('cancels a pending return when removed', () => {
-    render(<HeaderPrice total={5} />);
+  it('draws nothing without a cart and cancels a pending return when removed', () => {
+    render(<HeaderPrice cart={cart(5) as never} />);
     showTotal(6);
+    screen.rerender(<HeaderPrice cart={null} />);
+    expect(screen.queryByTestId('header-price')).toBeNull();
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -155,7 +157,7 @@ describe('header buttons', () => {
     }],
     ['the search button opens the search without a text', <HeaderSearch />, () =>
       expect(navigation.navigate).toHaveBeenCalledWith('SearchScreen', { q: null }, { pop: true })],
-    ['the price opens the cart', <HeaderPrice total={10} />, () =>
+    ['the price opens the cart', <HeaderPrice cart={cart(10) as never} />, () =>
       expect(navigation.navigate).toHaveBeenCalledWith('CartScreen', undefined, { pop: true })],
   ])('%s', (_label, element, check) => {
     render(element);
@@ -168,23 +170,13 @@ describe('HeaderSupermarket logo', () => {
   const logo = () => screen.UNSAFE_queryByType(Image)?.props.source;
 
   it.each([
-    ['a known code', 'almara', LogosSupermarkets.almara],
-    ['no picture for an unknown code', 'desconocido', undefined],
-    ['no picture for a code named like an object member', 'constructor', undefined],
-  ])('%s', (_label, code, expected) => {
-    render(<HeaderSupermarket code={code} zipcode="28001" />);
+    ["the cart's supermarket wins over the session's", 'almara', 'bonaval', LogosSupermarkets.almara],
+    ["the session's supermarket when the cart has none", '', 'bonaval', LogosSupermarkets.bonaval],
+    ['no picture for an unknown code', 'desconocido', 'bonaval', undefined],
+    ['no picture for a code named like an object member', 'constructor', null, undefined],
+  ])('%s', (_label, cartSupermarket, supermarket, expected) => {
+    render(<HeaderSupermarket cart={cart(10, { supermarket: cartSupermarket }) as never} supermarket={supermarket} />);
     expect(logo()).toBe(expected);
     expect(screen.getByText('28001')).toBeTruthy();
-  });
-
-  it.each([
-    ["the cart's supermarket wins over the session's", 'almara', 'almara'],
-    ["the session's supermarket when the cart has none", '', 'bonaval'],
-  ])('%s', async (_label, cartSupermarket, shown) => {
-    const store = await renderWithStore(<HeaderRight />, 'signed', cart(10, { supermarket: cartSupermarket }));
-    act(() => {
-      store.dispatch({ type: SAVE_STORAGE_TO_STORE, payload: { access_token: 't', supermarket: 'bonaval' } });
-    });
-    expect(logo()).toBe(LogosSupermarkets[shown as keyof typeof LogosSupermarkets]);
   });
 });

@@ -35,7 +35,7 @@ const cartAnswer = { id: 1, sync_v: 1, items: [line(3, 1), line(7, 2), line(250,
 
 function CartPrice() {
   const cart = useSelector((state: RootState) => state.carts.cart);
-  return <HeaderPrice total={cart?.total_price} />;
+  return <HeaderPrice cart={cart} />;
 }
 
 function SearchList() {
