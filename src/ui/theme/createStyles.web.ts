@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+/** For each set of named styles, the registration of all its styles. */
+const registerAllOf: Array<() => void> = [];
+
 /**
  * The theme's named styles, each registered on first use: in the browser registering a style writes
  * its CSS rules, and the first screen uses a few dozen of the theme's hundreds.
  */
-const registerAllOf: Array<() => void> = [];
-
 export function createStyles<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
   const registered = new Map<string, unknown>();
   const named = new Proxy(styles, {
