@@ -7,7 +7,7 @@
 // from the start-up screen); its second is a cart pushed over that one. ROUNDS pages
 // per edition (5); medians are printed.
 import { BENCH_CATEGORY_PATH, productRecord, productsUnder } from '../server/catalogue.mjs';
-import { goBackInApp } from '../e2e/harness.mjs';
+import { goBackInApp, SEARCH_PLACEHOLDER } from '../e2e/harness.mjs';
 import { installFrameWatch, median, openOnCart, runOnBothEditions, signedInUser } from './benchKit.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS || 5);
@@ -109,7 +109,7 @@ function screensOf(edition, user) {
   return [
     { name: 'product', route: 'ProductScreen', shown: { text: product.name }, open: openInApp('ProductScreen', { product: record }) },
     { name: 'list', route: 'CategoryProductsScreen', shown: { text: product.name }, open: openInApp('CategoryProductsScreen', { path: BENCH_CATEGORY_PATH }) },
-    { name: 'search', route: 'SearchScreen', shown: { placeholder: edition.brand === 'vesko' ? 'Buscar productos' : 'Dinos, ¿qué buscas?' }, open: openInApp('SearchScreen', {}) },
+    { name: 'search', route: 'SearchScreen', shown: { placeholder: SEARCH_PLACEHOLDER[edition.brand] }, open: openInApp('SearchScreen', {}) },
     { name: 'cart', ...CART, open: pushCart, openedByStart: true },
   ];
 }

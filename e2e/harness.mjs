@@ -441,6 +441,9 @@ export async function openOnCart(edition, user, tokens) {
   return page;
 }
 
+/** The search field's placeholder in each edition. */
+export const SEARCH_PLACEHOLDER = { brimoza: 'Dinos, ¿qué buscas?', vesko: 'Buscar productos' };
+
 /** A member's left drawer: each entry's title and the route it opens, top to bottom. */
 export const MEMBER_MENU = [
   ['Tu Cesta', 'CartScreen'],

@@ -13,6 +13,7 @@ import {
   openMenu,
   openRoute,
   openSignedIn,
+  SEARCH_PLACEHOLDER,
   waitForNavigation,
 } from './harness.mjs';
 
@@ -105,7 +106,6 @@ function shareOnTop(image) {
 }
 
 for (const brand of ['brimoza', 'vesko']) {
-  const own = brand === 'brimoza';
   describe(`${brand}: layout`, () => {
     const [ana] = seedUsers(brand);
     const edition = editionForSuite(brand);
@@ -201,7 +201,7 @@ for (const brand of ['brimoza', 'vesko']) {
     it('the not-found view of a search: 25 from the left, 20 from the right', async () => {
       const page = await openSignedIn(edition, ana);
       await visible(page.getByLabel('Buscar')).click();
-      const field = visible(page.getByPlaceholder(own ? 'Dinos, ¿qué buscas?' : 'Buscar productos'));
+      const field = visible(page.getByPlaceholder(SEARCH_PLACEHOLDER[brand]));
       await field.fill('zzz');
       await field.press('Enter');
       const title = visible(page.getByText('Nada por aquí', { exact: true }));

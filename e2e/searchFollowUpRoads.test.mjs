@@ -11,16 +11,16 @@ import {
   openRoute,
   openWithStoredSignin,
   pollUntil,
+  SEARCH_PLACEHOLDER,
   waitForNavigation,
 } from './harness.mjs';
 
-const PLACEHOLDER = { brimoza: 'Dinos, ¿qué buscas?', vesko: 'Buscar productos' };
 
 /** The first text on screen (screens below in the stack stay in the page, hidden). */
 const shown = (page, text, exact = false) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
 
-const searchField = (page, brand) => page.getByPlaceholder(PLACEHOLDER[brand]).filter({ visible: true });
+const searchField = (page, brand) => page.getByPlaceholder(SEARCH_PLACEHOLDER[brand]).filter({ visible: true });
 
 /** The `q` of every search the server saw from the `from`-th on, once there are `count` of them. */
 async function searchedTexts(edition, from, count) {

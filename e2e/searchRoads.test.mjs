@@ -11,10 +11,10 @@ import {
   openRoute,
   openWithStoredSignin,
   pollUntil,
+  SEARCH_PLACEHOLDER,
   waitForNavigation,
 } from './harness.mjs';
 
-const PLACEHOLDER = { brimoza: 'Dinos, ¿qué buscas?', vesko: 'Buscar productos' };
 const NOT_FOUND = {
   brimoza: "En Almara (código postal 28001) no aparece nada parecido a 'zzz'",
   vesko: "En VESKO (código postal 28001) no aparece nada parecido a 'zzz'",
@@ -25,7 +25,7 @@ const shown = (page, text, exact = false) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
 
 async function searchFor(page, brand, text) {
-  const field = page.getByPlaceholder(PLACEHOLDER[brand]).filter({ visible: true });
+  const field = page.getByPlaceholder(SEARCH_PLACEHOLDER[brand]).filter({ visible: true });
   await field.fill(text);
   await field.press('Enter');
 }
@@ -45,7 +45,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await waitForNavigation(page, { route: 'SearchScreen' });
       await shown(page, 'Buscar por categorías').waitFor();
 
-      const field = page.getByPlaceholder(PLACEHOLDER[brand]).filter({ visible: true });
+      const field = page.getByPlaceholder(SEARCH_PLACEHOLDER[brand]).filter({ visible: true });
       await field.pressSequentially('lech', { delay: 60 });
       const suggested = await pollUntil(
         () => requestsTo(edition, '/search/suggest'),
@@ -126,7 +126,7 @@ for (const brand of ['brimoza', 'vesko']) {
       await waitForNavigation(page, { route: 'SearchScreen' });
       const late = 1500;
       await edition.control('/delay', { endpoint: '/search/suggest', ms: late });
-      const field = page.getByPlaceholder(PLACEHOLDER[brand]).filter({ visible: true });
+      const field = page.getByPlaceholder(SEARCH_PLACEHOLDER[brand]).filter({ visible: true });
       await field.pressSequentially('leche', { delay: 60 });
       await pollUntil(
         () => requestsTo(edition, '/search/suggest'),
