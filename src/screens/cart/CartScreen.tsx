@@ -62,8 +62,11 @@ function CartScreenContent(props: NetInfoProps) {
   const categories = useSelector((state: RootState) => state.categories.categories);
   const supermarkets = useSelector((state: RootState) => state.supermarkets.supermarkets);
   const { updateProductCartEvent, deleteProductCartEvent } = useCartEdit();
-  // The rows are first built with the first cart the store holds.
+  // The rows are first built with the first cart the store holds, in the render that brings it.
   const [isLoading, setIsLoading] = useState(!cart);
+  if (isLoading && cart) {
+    setIsLoading(false);
+  }
 
   useEffect(() => {
     tracker.setCurrentScreen('cart');
@@ -76,12 +79,6 @@ function CartScreenContent(props: NetInfoProps) {
     }
   }, [cart, dispatch]);
   useLoadOnReconnect(isNetworkConnected, loadMissingCart);
-
-  useEffect(() => {
-    if (cart) {
-      setIsLoading(false);
-    }
-  }, [cart]);
 
   useCartStartStep(props);
   useCartBackHold();
