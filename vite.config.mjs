@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { iconGlyphs } from './web/iconGlyphs.mjs';
 import { jsxInJs } from './web/jsxInJs.mjs';
+import { optionalRequires } from './web/optionalRequires.mjs';
 import { webFonts } from './web/webFonts.mjs';
 import { worklets } from './web/worklets.mjs';
 import { requireAssets } from './web/requireAssets.mjs';
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => {
       webFonts({ cacheDir: `${root}node_modules/.cache/web-fonts`, codePointsOf: file => glyphs.codePointsOf(file) }),
       requireAssets(),
       jsxInJs(),
+      optionalRequires(),
       // Code that uses Reanimated hooks needs its worklets compiled on the web too.
       worklets(),
       react(),
