@@ -1,4 +1,4 @@
-import { buildStyles, type StyleName } from './buildStyles';
+import { buildStyles, styleFamilies, type StyleName } from './buildStyles';
 import type { ThemeEnvironment } from './environment';
 import { familyFontsFor, sizeFontsFor } from './fonts';
 import { colors, type ColorName } from './palette';
@@ -233,5 +233,11 @@ describe('every environment', () => {
   it('both editions and platforms hold the same names', () => {
     const names = environments.map(env => Object.keys(buildStyles(env)).sort());
     names.forEach(list => expect(list).toEqual(names[0]));
+  });
+
+  // The browser looks a name up in the first family that holds it, the phones merge them all.
+  it('no name is in two families', () => {
+    const names = styleFamilies(environment()).flatMap(family => Object.keys(family()));
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { buildStyles } from './buildStyles';
+import { styleFamilies, type AppStyles } from './buildStyles';
 import { createStyles } from './createStyles';
 import { readThemeEnvironment } from './environment';
 import { familyFontsFor, sizeFontsFor } from './fonts';
@@ -12,4 +12,4 @@ const environment = readThemeEnvironment();
 
 export const sizeFonts = sizeFontsFor(environment);
 export const familyFonts = familyFontsFor(environment.edition);
-export const styles = createStyles(buildStyles(environment));
+export const styles = createStyles<AppStyles>(styleFamilies(environment));
