@@ -33,11 +33,12 @@ export function optionalRequires() {
         if (!body.includes(request)) {
           throw new Error(`${id} no longer has ${request}: update web/optionalRequires.mjs`);
         }
-        const binding = `__optional${imports.length}`;
+        let replacement = 'undefined';
         if (answer === 'import') {
-          imports.push(`import * as ${binding} from '${name}';`);
+          replacement = `__optional${imports.length}`;
+          imports.push(`import * as ${replacement} from '${name}';`);
         }
-        body = body.replaceAll(request, answer === 'import' ? binding : 'undefined');
+        body = body.replaceAll(request, replacement);
       }
       return { code: `${imports.join('\n')}\n${body}`, map: null };
     },

@@ -12,19 +12,15 @@ const registerAllOf: Array<() => void> = [];
  */
 export function createStyles<T>(families: readonly StyleFamily[]): T {
   const built: StyleRecord[] = [];
-  const buildNext = () => {
-    const next = families[built.length]();
-    built.push(next);
-    return next;
-  };
-  /** The family that holds the name, building the families not yet built in turn until one does. */
+  const familyAt = (index: number): StyleRecord => (built[index] ??= families[index]());
+  /** The family that holds the name, building the families in turn until one does. */
   const sourceOf = (name: string): StyleRecord | undefined => {
-    let found = built.find(record => Object.hasOwn(record, name));
-    while (!found && built.length < families.length) {
-      const next = buildNext();
-      found = Object.hasOwn(next, name) ? next : undefined;
+    for (let index = 0; index < families.length; index += 1) {
+      if (Object.hasOwn(familyAt(index), name)) {
+        return familyAt(index);
+      }
     }
-    return found;
+    return undefined;
   };
   const registered = new Map<string, unknown>();
   const named = new Proxy({} as Record<string, unknown>, {
@@ -42,12 +38,9 @@ export function createStyles<T>(families: readonly StyleFamily[]): T {
       return registered.get(name);
     },
   });
-  registerAllOf.push(() => {
-    while (built.length < families.length) {
-      buildNext();
-    }
-    built.forEach(record => Object.keys(record).forEach(name => Reflect.get(named, name)));
-  });
+  registerAllOf.push(() =>
+    families.forEach((_family, index) => Object.keys(familyAt(index)).forEach(name => Reflect.get(named, name))),
+  );
   return named as T;
 }
 
