@@ -91,6 +91,20 @@ describe('fetchSupermarkets', () => {
     expect(store.getState().supermarkets).toMatchObject({ supermarkets: [chain('almara')], error: null });
   });
 
+  it('shares the request on its way with a second ask, and asks again once it has settled', async () => {
+    const { requests } = installFakeFetch(() => ({ body: { supermarkets: [chain('almara')] } }));
+    const { helpers, store } = helpersFor('brimoza');
+    const first = store.dispatch(helpers.fetchSupermarkets());
+    const second = store.dispatch(helpers.fetchSupermarkets());
+    await second;
+    expect(store.getState().supermarkets.supermarkets).toEqual([chain('almara')]);
+    await first;
+    expect(requests).toHaveLength(1);
+
+    await store.dispatch(helpers.fetchSupermarkets());
+    expect(requests).toHaveLength(2);
+  });
+
   it('stores a failed request as the slice error, which makes the list due again', async () => {
     installFakeFetch(() => ({ status: 500, body: { message: 'boom' } }));
     const { helpers, store } = helpersFor('brimoza');

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { CALL_API, type AppDispatch, type ThunkAction } from '../../core/api/types';
+import { CALL_API, type AppDispatch, type GetState, type ThunkAction } from '../../core/api/types';
 import { BRAND_VESKO, getStaticSupermarketByBrand, isBrand, type Supermarket } from '../../core/edition';
 import { FETCH_SUPERMARKETS_FAILURE, FETCH_SUPERMARKETS_SUCCESS } from '../../state/supermarkets/types';
 import { isSliceDue, type FreshnessFields } from './freshness';
@@ -52,12 +52,17 @@ export function shouldFetchDeliverySlots({ delivery_slots, persist_rehydrated }:
   return isSliceDue(delivery_slots, delivery_slots?.supermarkets, persist_rehydrated);
 }
 
+/** The own edition's list request on its way, by store (its `getState`). */
+const pendingListRequests = new WeakMap<GetState, Promise<unknown>>();
+
 /**
  * Fills the `supermarkets` slice: the chain edition with its built-in chain, at once; the own
  * edition with the server's list of all chains. The promise settles once the outcome is stored.
+ * At start the start-up screen and the right drawer both ask for a due list: an ask while the
+ * request is on its way shares it.
  */
 export function fetchSupermarkets(): ThunkAction<Promise<unknown>> {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: AppDispatch, getState: GetState) => {
     if (isBrand(BRAND_VESKO)) {
       return Promise.resolve(
         dispatch({
@@ -66,15 +71,23 @@ export function fetchSupermarkets(): ThunkAction<Promise<unknown>> {
         }),
       );
     }
-    return dispatch({
-      [CALL_API]: {
-        method: 'GET',
-        content_type: null,
-        endpoint: '/supermarket',
-        authenticated: false,
-        params: {},
-        types: [FETCH_SUPERMARKETS_SUCCESS, FETCH_SUPERMARKETS_FAILURE],
-      },
-    });
+    const pending = pendingListRequests.get(getState);
+    if (pending) {
+      return pending;
+    }
+    const request = Promise.resolve(
+      dispatch({
+        [CALL_API]: {
+          method: 'GET',
+          content_type: null,
+          endpoint: '/supermarket',
+          authenticated: false,
+          params: {},
+          types: [FETCH_SUPERMARKETS_SUCCESS, FETCH_SUPERMARKETS_FAILURE],
+        },
+      }),
+    ).finally(() => pendingListRequests.delete(getState));
+    pendingListRequests.set(getState, request);
+    return request;
   };
 }
