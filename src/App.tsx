@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialSafeAreaMetrics } from './core/platform/safeAreaMetrics';
 import type { AppStore } from './core/store/configureStore';
 import { RootNavigation } from './navigation/RootNavigation';
 
@@ -8,7 +9,7 @@ import { RootNavigation } from './navigation/RootNavigation';
 export function App({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <RootNavigation />
       </SafeAreaProvider>
     </Provider>
