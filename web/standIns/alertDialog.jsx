@@ -4,11 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, sizeFonts, styles } from '../../src/ui/theme';
 import { focusByCode } from './focusByCode';
 
-const BUTTON_LOOKS = {
-  default: [styles.highlightButton, styles.highlightTextButton],
-  cancel: [styles.transparentButton, styles.transparentTextButton],
-  destructive: [styles.highlightDeleteButton, styles.highlightDeleteTextButton],
-};
+/** A button's frame and label styles by its alert style; read when drawn, so the start registers none. */
+function buttonLookOf(style) {
+  if (style === 'cancel') {
+    return [styles.transparentButton, styles.transparentTextButton];
+  }
+  if (style === 'destructive') {
+    return [styles.highlightDeleteButton, styles.highlightDeleteTextButton];
+  }
+  return [styles.highlightButton, styles.highlightTextButton];
+}
 
 /** The button that Escape presses: the cancel one, where there is one. */
 const cancelButtonOf = buttons => buttons.find(button => button.style === 'cancel');
@@ -67,7 +72,7 @@ export function AlertDialog({ id, title, message, buttons, onPress }) {
           </Text>
         ) : null}
         {buttons.map((button, index) => {
-          const [frame, label] = BUTTON_LOOKS[button.style] ?? BUTTON_LOOKS.default;
+          const [frame, label] = buttonLookOf(button.style);
           return (
             <Pressable
               key={index}
