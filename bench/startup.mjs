@@ -9,19 +9,18 @@ import { gzipSync } from 'node:zlib';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { chromiumPath, freePort } from '../e2e/harness.mjs';
+import { freePort } from '../e2e/harness.mjs';
 import { createStandInServer } from '../server/standInServer.mjs';
-import { buildWeb, webOutDir } from '../web/buildWeb.mjs';
+import { webOutDir } from '../web/buildWeb.mjs';
 import { requireAssets } from '../web/requireAssets.mjs';
 import { webFonts } from '../web/webFonts.mjs';
+import { launchBrowser, median, PHONE, serveEdition } from './benchKit.mjs';
 import { STAND_IN_CLIENT } from '../web/settings.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.ROUNDS || 10);
 const SIGN_IN_TEXT = '¡Vamos!';
-const PHONE = { width: 390, height: 844 };
 
 async function buildAnchor() {
   const outDir = webOutDir('anchor', 'dist/bench');
@@ -42,13 +41,12 @@ async function buildAnchor() {
   return outDir;
 }
 
-/** Builds a page and serves it with a stand-in server of its own; resolves with its address. */
-async function serve(name) {
+/** Builds the bare page and serves it with a stand-in server of its own. */
+async function serveAnchor() {
   const port = await freePort();
-  const brand = name === 'anchor' ? 'brimoza' : name;
-  const webRoot = name === 'anchor' ? await buildAnchor() : await buildWeb({ BRAND: name, PORT: String(port) }, webOutDir(name, 'dist/bench'));
-  const server = createStandInServer({ brand, client: STAND_IN_CLIENT, webRoot });
-  return { name, server, webRoot, address: await server.listen(port) };
+  const webRoot = await buildAnchor();
+  const server = createStandInServer({ brand: 'brimoza', client: STAND_IN_CLIENT, webRoot });
+  return { name: 'anchor', server, webRoot, address: await server.listen(port) };
 }
 
 /**
@@ -111,19 +109,14 @@ async function scriptBytes(webRoot, paths) {
   return { raw, gzip };
 }
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kB = bytes => `${(bytes / 1000).toFixed(0)} kB`;
 const MB = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
 
-const pages = [];
-for (const name of ['anchor', 'brimoza', 'vesko']) {
-  pages.push(await serve(name));
+const pages = [await serveAnchor()];
+for (const brand of ['brimoza', 'vesko']) {
+  pages.push(await serveEdition(brand));
 }
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+const browser = await launchBrowser();
 try {
   const loads = Object.fromEntries(pages.map(({ name }) => [name, []]));
   // One unmeasured load each warms the server's compressed copies and the browser's binary.
