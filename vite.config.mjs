@@ -75,8 +75,6 @@ export default defineConfig(({ mode }) => {
         { find: /^react-native-vision-camera$/, replacement: `${root}web/standIns/camera.jsx` },
         // The list cell of react-native-web's lists (imported only by its list).
         { find: /^\.\/VirtualizedListCellRenderer$/, replacement: `${root}web/standIns/listCellRenderer.js` },
-        // The icon sets' asset registry (imported only by their font loading).
-        { find: /^\.\/asset-registry\.js$/, replacement: `${root}web/standIns/iconAssetRegistry.js` },
       ],
       extensions: WEB_FIRST,
     },

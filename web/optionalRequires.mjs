@@ -10,6 +10,13 @@ const OPTIONAL_REQUIRES = [
     modules: { 'react-native-screens': 'import' },
   },
   {
+    // The icon sets' asset registry, asked of `react-native` first: the library goes on to the
+    // standalone registry, its own fallback. It reads the registry only to load a font through
+    // Expo; the page loads the icon fonts itself.
+    file: /node_modules\/@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/,
+    modules: { 'react-native': 'absent' },
+  },
+  {
     // The app draws no Reanimated gesture on the web: the gesture library goes on without it, as
     // it does where Reanimated is not installed.
     file: /node_modules\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/,
