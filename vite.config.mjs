@@ -86,8 +86,21 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 4000,
       // Pictures as files of their own: the start code carries no picture of either edition.
       assetsInlineLimit: 0,
-      // No report of where the build spent its time: a start prints only the app's address.
-      rolldownOptions: { checks: { bundlerTimings: false } },
+      rolldownOptions: {
+        // No report of where the build spent its time: a start prints only the app's address.
+        checks: { bundlerTimings: false },
+        // The start code in two files fetched together, so the browser parses React DOM on a
+        // thread of its own beside the rest. The second group keeps the rest of the start code
+        // in one file: without it the bundler cuts out each piece shared with a lazy screen.
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, tags: ['$initial'], priority: 2 },
+              { name: 'start', tags: ['$initial'], priority: 1 },
+            ],
+          },
+        },
+      },
     },
   };
 });
