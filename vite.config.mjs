@@ -7,6 +7,7 @@ import { optionalRequires } from './web/optionalRequires.mjs';
 import { webFonts } from './web/webFonts.mjs';
 import { worklets } from './web/worklets.mjs';
 import { requireAssets } from './web/requireAssets.mjs';
+import { START_CHUNKS } from './web/startChunks.mjs';
 import { EDITION_TITLES, editionOf, webSettings } from './web/settings.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -89,17 +90,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // No report of where the build spent its time: a start prints only the app's address.
         checks: { bundlerTimings: false },
-        // The start code in two files fetched together, so the browser parses React DOM on a
-        // thread of its own beside the rest. The second group keeps the rest of the start code
-        // in one file: without it the bundler cuts out each piece shared with a lazy screen.
-        output: {
-          codeSplitting: {
-            groups: [
-              { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, tags: ['$initial'], priority: 2 },
-              { name: 'start', tags: ['$initial'], priority: 1 },
-            ],
-          },
-        },
+        output: { codeSplitting: START_CHUNKS },
       },
     },
   };

@@ -14,6 +14,7 @@ import { freePort } from '../e2e/harness.mjs';
 import { createStandInServer } from '../server/standInServer.mjs';
 import { webOutDir } from '../web/buildWeb.mjs';
 import { requireAssets } from '../web/requireAssets.mjs';
+import { START_CHUNKS } from '../web/startChunks.mjs';
 import { webFonts } from '../web/webFonts.mjs';
 import { launchBrowser, median, PHONE, serveEdition } from './benchKit.mjs';
 import { STAND_IN_CLIENT } from '../web/settings.mjs';
@@ -35,8 +36,13 @@ async function buildAnchor() {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
     },
-    // One bundle like the app's start code; no report of its size or of the build's timings.
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000, rolldownOptions: { checks: { bundlerTimings: false } } },
+    // Its start code cut as the app's is; no report of its size or of the build's timings.
+    build: {
+      outDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: { checks: { bundlerTimings: false }, output: { codeSplitting: START_CHUNKS } },
+    },
   });
   return outDir;
 }
