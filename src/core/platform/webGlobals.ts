@@ -11,10 +11,20 @@ export interface WebWindow {
   open(url: string, target?: string, features?: string): unknown;
   location: { origin: string; href: string };
   history: WebHistory;
-  document: { querySelector(selector: string): unknown; dispatchEvent(event: unknown): boolean };
+  document: {
+    querySelector(selector: string): unknown;
+    dispatchEvent(event: unknown): boolean;
+    fonts: { forEach(visit: (face: WebFontFace) => void): void };
+  };
   KeyboardEvent: new (type: string, init: { key: string }) => unknown;
   addEventListener(type: string, listener: (event: WebEvent) => void, capture?: boolean): void;
   removeEventListener(type: string, listener: (event: WebEvent) => void, capture?: boolean): void;
+}
+
+export interface WebFontFace {
+  family: string;
+  status: 'unloaded' | 'loading' | 'loaded' | 'error';
+  load(): Promise<unknown>;
 }
 
 export interface WebHistory {
