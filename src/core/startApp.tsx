@@ -1,6 +1,7 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { routingInstrumentation } from '../navigation/routingInstrumentation';
+import { startSession } from '../navigation/sessionStart';
 import { App } from '../App';
 import { SENTRY_ORG_HOST, SENTRY_PROJECT_ID, SENTRY_PROJECT_TOKEN } from './config/buildConfig';
 import { initCrashReports, wrapRootComponent } from './platform/crashReports';
@@ -23,6 +24,8 @@ export function startApp(): void {
     routingInstrumentation,
   );
   const store = configureStore();
+  // The stored sign-in values are read while the root component is still to be drawn.
+  startSession(store);
   const Root = wrapRootComponent(() => <App store={store} />);
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
 }

@@ -7,6 +7,7 @@ import { logScreenView } from '@react-native-firebase/analytics';
 import { configureStore, type AppStore } from '../core/store/configureStore';
 import { signinAnonymous } from '../state/sessions/actions';
 import { RootNavigation } from './RootNavigation';
+import { startSession } from './sessionStart';
 
 // Every route shows a stand-in that names its route.
 jest.mock('./routes', () => {
@@ -44,6 +45,24 @@ describe('RootNavigation', () => {
     expect(screen.queryByTestId('root-loading')).toBeNull();
     expect(BootSplash.hide).toHaveBeenCalledTimes(1);
     expect(logScreenView).not.toHaveBeenCalled();
+  });
+
+  it('a start begun with the app that has loaded the session draws its tree at once, with no spinner', async () => {
+    await AsyncStorage.setItem('access_token', 'stored-token');
+    store = configureStore();
+    await startSession(store).settled;
+    render(
+      <Provider store={store}>
+        <RootNavigation />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('root-loading')).toBeNull();
+    expect(screen.getByText('IndexScreen')).toBeTruthy();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(BootSplash.hide).toHaveBeenCalledTimes(1);
+    expect(store.getState().sessions.access_token).toBe('stored-token');
   });
 
   it('a start with a stored token shows IndexScreen of the signed-in tree', async () => {

@@ -1,41 +1,30 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppDispatch } from '../core/api/types';
-import { reportError } from '../core/platform/crashReports';
+import { useSelector, useStore } from 'react-redux';
 import { hideSplashScreen } from '../core/platform/splashScreen';
-import type { RootState } from '../core/store/configureStore';
-import { init } from '../state/sessions/actions';
+import type { AppStore, RootState } from '../core/store/configureStore';
 import { colors } from '../ui/theme';
-import { loadTreeCode, NavigationRoot } from './NavigationRoot';
+import { NavigationRoot } from './NavigationRoot';
+import { startOf, startSession } from './sessionStart';
 import { chooseTree } from './treeChoice';
 
 /**
- * Loads the stored sign-in values and the code of the tree they choose, then hides the splash
- * screen. A failed load of the values is reported and the start goes on without a session, so
- * the sign-in stack opens; a tree whose code failed to load shows its error view.
+ * The root of everything shown: a spinner until the session is loaded (not at all when the start
+ * that began with the app has already loaded it), then one of the three trees. The splash screen
+ * hides once the session is loaded.
  */
-async function start(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
-  try {
-    await dispatch(init());
-  } catch (error) {
-    reportError(error);
-  }
-  await loadTreeCode(chooseTree(getState().sessions));
-  await hideSplashScreen();
-}
-
-/** The root of everything shown: a spinner until the session is loaded, then one of the three trees. */
 export function RootNavigation() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  // The store that the app's provider holds.
+  const store = useStore<RootState>() as AppStore;
   const tree = useSelector((state: RootState) => chooseTree(state.sessions));
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(() => !startOf(store)?.done);
 
   // Before the first paint rather than after it: the stored values are read a frame sooner.
   useLayoutEffect(() => {
-    start(dispatch, store.getState).then(() => setIsLoading(false));
-  }, [dispatch, store]);
+    startSession(store)
+      .settled.then(hideSplashScreen)
+      .then(() => setIsLoading(false));
+  }, [store]);
 
   if (isLoading) {
     return (
