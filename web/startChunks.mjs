@@ -4,13 +4,11 @@
 // the start's modules that it names, with what they import that no earlier group took. The last
 // takes the rest in one file: without it the bundler cuts out each piece that a lazily loaded
 // screen shares.
-const NODE_MODULES = /node_modules[\\/]/;
-
 export const START_CHUNKS = {
   groups: [
     { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, tags: ['$initial'], priority: 4 },
     { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, tags: ['$initial'], priority: 3 },
-    { name: 'libraries', test: NODE_MODULES, tags: ['$initial'], priority: 2 },
+    { name: 'libraries', test: /node_modules[\\/]/, tags: ['$initial'], priority: 2 },
     { name: 'start', tags: ['$initial'], priority: 1 },
   ],
 };

@@ -22,14 +22,16 @@ export function startSession(store: AppStore): SessionStart {
   if (known) {
     return known;
   }
-  const start: SessionStart = { done: false, settled: Promise.resolve() };
-  start.settled = store
-    .dispatch(init())
-    .catch(reportError)
-    .then(() => loadTreeCode(chooseTree(store.getState().sessions)))
-    .then(() => {
-      start.done = true;
-    });
+  const start: SessionStart = {
+    done: false,
+    settled: store
+      .dispatch(init())
+      .catch(reportError)
+      .then(() => loadTreeCode(chooseTree(store.getState().sessions)))
+      .then(() => {
+        start.done = true;
+      }),
+  };
   starts.set(store, start);
   return start;
 }

@@ -3,15 +3,15 @@ import { familiesDrawnBy, loadFacesAhead } from './faceLoading.web';
 const ICONS = ['BrimozaIcons', 'FontAwesome', 'MaterialIcons-Regular', 'MaterialDesignIcons', 'Ionicons', 'Entypo', 'EvilIcons'];
 
 describe('faces loaded ahead in the browser', () => {
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
   it.each([
     ['brimoza', ['Helvetica', 'Helvetica-Bold']],
     ['vesko', ['Montserrat-Regular', 'Montserrat-Medium', 'Montserrat-SemiBold', 'Montserrat-Bold', 'Montserrat-ExtraBold', 'Montserrat-Black']],
   ])('the %s edition draws with its own text faces and every icon font', (edition, textFaces) => {
     expect(familiesDrawnBy(edition).sort()).toEqual([...textFaces, ...ICONS].sort());
-  });
-
-  afterEach(() => {
-    delete (globalThis as { document?: unknown }).document;
   });
 
   it("starts the load of the edition's faces not loaded yet, and a failed load changes nothing", async () => {
