@@ -69,26 +69,29 @@ async function stopAll(steps) {
 }
 
 /**
- * Gets the edition's build for a free port into a folder of this file's own (see builds.mjs; a
- * running `npm start` keeps its build), serves it with a fresh stand-in server, opens Chromium.
- * When a step fails, what the earlier ones started is stopped before the error goes on.
+ * Serves the edition with a fresh stand-in server on a port of its own, then gets the build for
+ * that port into a folder of this file's own (see builds.mjs; a running `npm start` keeps its
+ * build), opens Chromium. The server holds its port from the start: no other process can take it
+ * between the choice and the listen. When a step fails, what the earlier ones started is stopped
+ * before the error goes on.
  */
 export async function startEdition(brand) {
-  const port = await freePort();
   const steps = [];
   let standIn;
   let browser;
   let webRoot;
   try {
-    webRoot = await editionBuild(brand, port);
-    steps.push(async () => rmSync(webRoot, { recursive: true, force: true }));
-    standIn = await startStandInServer({ brand, port, webRoot });
+    standIn = await startStandInServer({ brand, port: 0 });
     steps.push(() => {
       // Requests that a test left waiting (a delay, a job's channel) must not hold the close.
       const closed = standIn.close();
       standIn.server.closeAllConnections();
       return closed;
     });
+    const build = editionBuild(brand, standIn.server.address().port);
+    standIn.serveBuild(build);
+    webRoot = await build;
+    steps.push(async () => rmSync(webRoot, { recursive: true, force: true }));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
     steps.push(() => browser.close());
     mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,8 +1,9 @@
 // `npm run e2e`: builds each edition once, then runs the browser test files side by side, each on
 // its own copy of those builds (see harness.mjs). Extra arguments pick files: npm run e2e -- e2e/cartRoads.test.mjs
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildSharedEditions, SHARED_BUILDS } from './builds.mjs';
 
@@ -21,6 +22,8 @@ console.log(
   )} s; ${concurrency} files at a time`,
 );
 
+// Each failure again at the end, with its error: a failed hook's error lies far up in the stream.
+const failures = join(SHARED_BUILDS, 'failures.txt');
 const files = process.argv.slice(2);
 const tests = spawn(
   process.execPath,
@@ -29,6 +32,10 @@ const tests = spawn(
     `--test-concurrency=${concurrency}`,
     `--test-timeout=${FILE_TIMEOUT_MS}`,
     '--test-force-exit',
+    '--test-reporter=tap',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=./e2e/failureReport.mjs',
+    `--test-reporter-destination=${failures}`,
     ...(files.length ? files : ['e2e/']),
   ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_SHARED_BUILDS: SHARED_BUILDS } },
@@ -39,6 +46,10 @@ process.on('SIGTERM', stop);
 const code = await new Promise(resolve =>
   tests.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))),
 );
+const failed = existsSync(failures) ? readFileSync(failures, 'utf8').trimEnd() : '';
+if (failed) {
+  console.log(`# failures:\n${failed.replace(/^/gm, '# ')}`);
+}
 rmSync(SHARED_BUILDS, { recursive: true, force: true });
 console.log(`# browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s`);
 process.exit(code);
