@@ -1,7 +1,7 @@
 // A test reporter for `npm run e2e`: each failure with its error, written as it happens (the run
-// ends with --test-force-exit, which drops what a reporter would write at the end). Tests cancelled
-// because their suite failed, and suites failed by their tests, are left out: the other's error
-// says why.
+// ends with --test-force-exit, which drops what a reporter would write at the end). Left out: tests
+// cancelled because their suite's hook failed (the suite's error says why) and suites that failed
+// only through their tests (each test's error says why).
 const SAID_ELSEWHERE = new Set(['cancelledByParent', 'subtestsFailed']);
 
 export default async function* failureReport(source) {
