@@ -2,7 +2,7 @@
 // server, a signed-in page, medians, and the machine's size and load to print with the figures.
 import { cpus, loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
-import { chromiumPath, freePort, installComponentFinder, openRoute, signedInStorage, waitForNavigation } from '../e2e/harness.mjs';
+import { chromiumPath, installComponentFinder, openRoute, signedInStorage, waitForNavigation } from '../e2e/harness.mjs';
 import { seedUsers } from '../server/accounts.mjs';
 import { createStandInServer } from '../server/standInServer.mjs';
 import { buildWeb, webOutDir } from '../web/buildWeb.mjs';
@@ -10,12 +10,19 @@ import { STAND_IN_CLIENT } from '../web/settings.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 
-/** Builds an edition for production and serves it with a stand-in server of its own. */
+/**
+ * Serves an edition with a stand-in server of its own, on a port the system gives it, and builds
+ * the edition for production against that port.
+ */
 export async function serveEdition(brand) {
-  const port = await freePort();
-  const webRoot = await buildWeb({ BRAND: brand, PORT: String(port) }, webOutDir(brand, 'dist/bench'));
-  const server = createStandInServer({ brand, client: STAND_IN_CLIENT, webRoot });
-  const address = await server.listen(port);
+  const server = createStandInServer({ brand, client: STAND_IN_CLIENT });
+  const address = await server.listen(0);
+  const build = buildWeb({ BRAND: brand, PORT: String(server.server.address().port) }, webOutDir(brand, 'dist/bench'));
+  server.serveBuild(build);
+  const webRoot = await build.catch(async error => {
+    await server.close();
+    throw error;
+  });
   /** Posts to the server's test controls (server/controls.mjs). */
   const control = (path, body = {}) =>
     fetch(`${address}/__control${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

@@ -10,7 +10,6 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { freePort } from '../e2e/harness.mjs';
 import { createStandInServer } from '../server/standInServer.mjs';
 import { webOutDir } from '../web/buildWeb.mjs';
 import { requireAssets } from '../web/requireAssets.mjs';
@@ -49,10 +48,9 @@ async function buildAnchor() {
 
 /** Builds the bare page and serves it with a stand-in server of its own. */
 async function serveAnchor() {
-  const port = await freePort();
   const webRoot = await buildAnchor();
   const server = createStandInServer({ brand: 'brimoza', client: STAND_IN_CLIENT, webRoot });
-  return { name: 'anchor', server, webRoot, address: await server.listen(port) };
+  return { name: 'anchor', server, webRoot, address: await server.listen(0) };
 }
 
 /**
