@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
-import { currentRouteOf } from './currentRoute';
+import { currentRouteOf, type AnyNavigationState } from './currentRoute';
 import { RightDrawer as RightDrawerContent } from '../screens/rightDrawer/RightDrawer';
 import { headerBarOptions } from './headerBar';
 import { checkNotWalkthroughOrRightDrawerScreen } from './headerRule';
@@ -16,14 +16,15 @@ const LeftDrawerNavigator = createDrawerNavigator();
 const RightDrawerNavigatorKit = createDrawerNavigator();
 const AuthenticatedStackNavigator = stackOf(AUTHENTICATED_ROUTES);
 const rightDrawerContent = (props: DrawerContentComponentProps) => <RightDrawerContent {...props} />;
+// Selected as a flag, so that a navigation that keeps the bar draws nothing here.
+const showsHeaderBar = (state: AnyNavigationState) => checkNotWalkthroughOrRightDrawerScreen(currentRouteOf(state).name);
 
 /**
  * The right drawer around the signed-in stack; its header bar follows the current screen, and the
  * menu opens by a swipe only where that bar shows its button.
  */
 function RightDrawerNavigator({ navigation }: { navigation: { setOptions(options: { swipeEnabled: boolean }): void } }) {
-  const current = useNavigationState(currentRouteOf);
-  const headerShown = checkNotWalkthroughOrRightDrawerScreen(current.name);
+  const headerShown = useNavigationState(showsHeaderBar);
   useEffect(() => navigation.setOptions({ swipeEnabled: headerShown }), [navigation, headerShown]);
   return (
     <RightDrawerNavigatorKit.Navigator

@@ -23,6 +23,18 @@ jest.mock('./routes', () => {
   return { ...jest.requireActual('./routes'), screenOf: () => Probe };
 });
 
+// The right drawer's panel, counted each time it draws.
+const mockRightDrawerDraws = jest.fn();
+jest.mock('../screens/rightDrawer/RightDrawer', () => {
+  const actual = jest.requireActual('../screens/rightDrawer/RightDrawer');
+  return {
+    RightDrawer: (props: object) => {
+      mockRightDrawerDraws();
+      return actual.RightDrawer(props);
+    },
+  };
+});
+
 /** The routes of the innermost stack, from the bottom. */
 function stackRoutes(navigation: CustomNavigation): string[] {
   return navigation.getState().routes.map(route => route.name);
@@ -130,6 +142,16 @@ describe('the signed-in tree', () => {
     expect(headers()).toBe(0);
     act$(() => shown.SignupMeSupermarketScreen.signed());
     expect(headers()).toBe(1);
+  });
+
+  it('a screen pushed or left under the header bar draws the drawers once, not again for the bar', () => {
+    act$(() => shown.IndexScreen.signed());
+    mockRightDrawerDraws.mockClear();
+    act$(() => shown.CartScreen.navigate('FeedbackScreen'));
+    act$(() => shown.FeedbackScreen.navigate('DealsScreen', { deal_combine_id: 7 }));
+    act$(() => shown.DealsScreen.goBack());
+    expect(stackRoutes(shown.FeedbackScreen)).toEqual(['IndexScreen', 'CartScreen', 'FeedbackScreen']);
+    expect(mockRightDrawerDraws).toHaveBeenCalledTimes(3);
   });
 
   it('the header bar\'s logo opens the cart in the stack inside it, and its menu button the left drawer', () => {
