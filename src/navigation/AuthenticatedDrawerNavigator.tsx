@@ -15,7 +15,7 @@ import { stackOf } from './stackOf';
 const LeftDrawerNavigator = createDrawerNavigator();
 const RightDrawerNavigatorKit = createDrawerNavigator();
 const AuthenticatedStackNavigator = stackOf(AUTHENTICATED_ROUTES);
-const rightDrawerContent = (props: DrawerContentComponentProps) => <RightDrawerContent {...props} />;
+const rightDrawerContent = ({ navigation }: DrawerContentComponentProps) => <RightDrawerContent navigation={navigation} />;
 // Selected as a flag, so that a navigation that keeps the bar draws nothing here.
 const showsHeaderBar = (state: AnyNavigationState) => checkNotWalkthroughOrRightDrawerScreen(currentRouteOf(state).name);
 

@@ -23,14 +23,15 @@ jest.mock('./routes', () => {
   return { ...jest.requireActual('./routes'), screenOf: () => Probe };
 });
 
-// The right drawer's panel, counted each time it draws.
+// The right drawer's panel reads the drawer's status once each time it draws: counted here.
 const mockRightDrawerDraws = jest.fn();
-jest.mock('../screens/rightDrawer/RightDrawer', () => {
-  const actual = jest.requireActual('../screens/rightDrawer/RightDrawer');
+jest.mock('@react-navigation/drawer', () => {
+  const actual = jest.requireActual('@react-navigation/drawer');
   return {
-    RightDrawer: (props: object) => {
+    ...actual,
+    useDrawerStatus: () => {
       mockRightDrawerDraws();
-      return actual.RightDrawer(props);
+      return actual.useDrawerStatus();
     },
   };
 });
@@ -144,14 +145,14 @@ describe('the signed-in tree', () => {
     expect(headers()).toBe(1);
   });
 
-  it('a screen pushed or left under the header bar draws the drawers once, not again for the bar', () => {
+  it('a screen pushed or left under the header bar draws the right drawer no more', () => {
     act$(() => shown.IndexScreen.signed());
     mockRightDrawerDraws.mockClear();
     act$(() => shown.CartScreen.navigate('FeedbackScreen'));
     act$(() => shown.FeedbackScreen.navigate('DealsScreen', { deal_combine_id: 7 }));
     act$(() => shown.DealsScreen.goBack());
     expect(stackRoutes(shown.FeedbackScreen)).toEqual(['IndexScreen', 'CartScreen', 'FeedbackScreen']);
-    expect(mockRightDrawerDraws).toHaveBeenCalledTimes(3);
+    expect(mockRightDrawerDraws).not.toHaveBeenCalled();
   });
 
   it('the header bar\'s logo opens the cart in the stack inside it, and its menu button the left drawer', () => {

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { useDeferredValue, useEffect, useMemo } from 'react';
+import React, { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../core/api/types';
@@ -18,9 +18,10 @@ import { Versions } from './Versions';
  * The right drawer's content, mounted with the signed-in tree: the cart in short and, in the own
  * edition, the cart at other supermarkets. The supermarket list is asked for on mount when due,
  * and at each opening while it is empty or failed. The cart in short follows a cart edit after
- * the edit's own frame has been drawn.
+ * the edit's own frame has been drawn. It reads only the drawer's navigation, so a navigation
+ * inside the drawer does not draw it again.
  */
-export function RightDrawer({ navigation }: DrawerContentComponentProps) {
+export const RightDrawer = memo(function RightDrawer({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const drawer = useMemo(() => drawerRoutesOf(navigation as never), [navigation]);
@@ -65,4 +66,4 @@ export function RightDrawer({ navigation }: DrawerContentComponentProps) {
       {isBrand(BRAND_BRIMOZA) ? <Versions drawer={drawer} /> : null}
     </View>
   );
-}
+});

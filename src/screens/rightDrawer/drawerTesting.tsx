@@ -75,7 +75,7 @@ export async function showDrawer({ cart = CART, supermarkets = SUPERMARKETS, ses
     store,
     routes: ['CartScreen', 'PurchaseScreen', 'DeliverySlotsScreen'],
     screens: {},
-    rightDrawer: props => <RightDrawer {...props} />,
+    rightDrawer: ({ navigation }) => <RightDrawer navigation={navigation} />,
   });
   if (open) {
     act(() => view.container.dispatch(DrawerActions.openDrawer()));
