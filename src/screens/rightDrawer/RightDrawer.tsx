@@ -21,7 +21,7 @@ import { Versions } from './Versions';
  * the edit's own frame has been drawn. It reads only the drawer's navigation, so a navigation
  * inside the drawer does not draw it again.
  */
-export const RightDrawer = memo(function RightDrawer({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+export const RightDrawer = memo(function RightDrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const drawer = useMemo(() => drawerRoutesOf(navigation as never), [navigation]);
