@@ -106,7 +106,7 @@ export async function runOnBothEditions(name, measureEdition, report) {
   }
 }
 
-/* global MessageChannel, performance */
+/* global performance, scheduler */
 /**
  * Installed in the page: `__afterFrameShowing(test, done)` looks at every frame and calls `done`
  * with the end time of the first frame in which `test()` holds.
@@ -115,10 +115,10 @@ export function installFrameWatch() {
   window.__afterFrameShowing = (test, done) => {
     const look = () => {
       if (test()) {
-        // A message posted in a frame's callbacks runs once that frame has been drawn.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now());
-        channel.port2.postMessage(null);
+        // A task posted in a frame's callbacks runs once that frame has been drawn; at the top
+        // priority it runs before the tasks already waiting (timers, answers, React's slices),
+        // which a message or a timer would wait behind, a frame or more at 4x.
+        scheduler.postTask(() => done(performance.now()), { priority: 'user-blocking' });
         return;
       }
       requestAnimationFrame(look);
