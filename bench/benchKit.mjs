@@ -116,8 +116,8 @@ export function installFrameWatch() {
     const look = () => {
       if (test()) {
         // A task posted in a frame's callbacks runs once that frame has been drawn; at the top
-        // priority it runs before the tasks already waiting (timers, answers, React's slices),
-        // which a message or a timer would wait behind, a frame or more at 4x.
+        // priority it goes ahead of most tasks already waiting (timers, React's slices), which a
+        // message would wait behind, a frame or more at 4x.
         scheduler.postTask(() => done(performance.now()), { priority: 'user-blocking' });
         return;
       }
